@@ -1,0 +1,99 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors and console errors of the page. */
+  errors: string[];
+  /** Requests to anywhere but the app's own server. */
+  outsideRequests: string[];
+  /** The stored documents, read from localStorage. */
+  documents(): Promise<Record<string, string>>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Stored documents to put in localStorage before the app first starts. */
+  seed?: Record<string, unknown>;
+  viewport?: { width: number; height: number };
+  locale?: string;
+  /** A fixed "now" for the page (ISO text); time runs on from there. */
+  now?: string;
+  path?: string;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phoneViewport,
+    locale: options.locale ?? 'en-US',
+    timezoneId: process.env.TZ ?? 'Europe/Vienna',
+  });
+  const errors: string[] = [];
+  const outsideRequests: string[] = [];
+  const origin = new URL(baseUrl).origin;
+  context.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
+      outsideRequests.push(url);
+  });
+  if (options.now) await context.clock?.install({ time: new Date(options.now) });
+  if (options.seed) {
+    const seed = Object.fromEntries(
+      Object.entries(options.seed).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+    // Seed once per tab: a reload must see what the app wrote, not the seed again.
+    await context.addInitScript((docs: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
+    }, seed);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(baseUrl + (options.path ?? '/'));
+  return {
+    context,
+    page,
+    errors,
+    outsideRequests,
+    documents: () =>
+      page.evaluate(() => {
+        const docs: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i)!;
+          docs[key] = localStorage.getItem(key)!;
+        }
+        return docs;
+      }),
+    close: () => context.close(),
+  };
+}

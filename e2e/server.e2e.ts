@@ -1,0 +1,39 @@
+import http from 'node:http';
+import { baseUrl } from './harness';
+
+// Sends the path exactly as written (fetch would normalise "..").
+function get(
+  path: string,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const request = http.request({ hostname, port, path, method: 'GET' }, (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+test('the page is served cross-origin isolated', async () => {
+  const response = await get('/');
+  expect(response.status).toBe(200);
+  expect(response.headers['cross-origin-opener-policy']).toBe('same-origin');
+  expect(response.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  expect(response.body).toContain('<div id="root">');
+});
+
+test.each([
+  '/../package.json',
+  '/%2e%2e/package.json',
+  '/..%2fpackage.json',
+  '/_expo/../../package.json',
+])('refuses %s, which points outside the build', async (path) => {
+  const response = await get(path);
+  expect(response.body).not.toContain('"name": "quillory"');
+  expect([403, 404]).toContain(response.status);
+});

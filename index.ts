@@ -1,0 +1,4 @@
+import App from './app/App';
+import { registerApp } from './app/register';
+
+registerApp(App);

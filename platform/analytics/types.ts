@@ -1,0 +1,10 @@
+export type EventParams = Record<string, string | number | boolean | null | undefined>;
+
+/** The analytics event log. */
+export interface Analytics {
+  logEvent(name: string, params?: EventParams): void;
+  setCurrentScreen(screenName: string): void;
+  setCollectionEnabled(enabled: boolean): void;
+  /** Whether the app runs in an automated test lab. */
+  isTestLab(): boolean;
+}

@@ -1,0 +1,6 @@
+/** Key-value storage of text documents. */
+export interface Storage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,29 @@
+import type { Analytics, EventParams } from '../analytics/types';
+
+/** Records every event with its parameters and every current-screen record. */
+export class FakeAnalytics implements Analytics {
+  readonly events: { name: string; params?: EventParams }[] = [];
+  readonly screens: string[] = [];
+  collectionEnabled = true;
+  testLab = false;
+
+  logEvent(name: string, params?: EventParams): void {
+    this.events.push(params === undefined ? { name } : { name, params });
+  }
+
+  setCurrentScreen(screenName: string): void {
+    this.screens.push(screenName);
+  }
+
+  setCollectionEnabled(enabled: boolean): void {
+    this.collectionEnabled = enabled;
+  }
+
+  isTestLab(): boolean {
+    return this.testLab;
+  }
+
+  eventNames(): string[] {
+    return this.events.map((event) => event.name);
+  }
+}

@@ -1,0 +1,28 @@
+// Browser tests: builds the web app when dist/ is missing (or BUILD=1), serves it
+// on a free port on 127.0.0.1 and runs the Jest suites in e2e/ against it.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+import { listen } from './serve.mjs';
+
+const executable = ensureChromium();
+if (!existsSync('dist/index.html') || process.env.BUILD === '1') {
+  execSync('npm run build:web', { stdio: 'inherit' });
+}
+const server = await listen(0);
+const baseUrl = `http://127.0.0.1:${server.address().port}`;
+const args = ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)];
+// The server lives in this process, so the runner must not block its event loop.
+const child = spawn('npx', args, {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_BASE_URL: baseUrl,
+    CHROMIUM_PATH: executable,
+    TZ: process.env.TZ ?? 'Europe/Vienna',
+  },
+});
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
