@@ -6,8 +6,13 @@ import { ensureChromium } from './chromium.mjs';
 import { listen } from './serve.mjs';
 
 const executable = ensureChromium();
-if (!existsSync('dist/index.html') || process.env.BUILD === '1') {
-  execSync('npm run build:web', { stdio: 'inherit' });
+// DIST_DIR lets several builds live side by side (e.g. one per work tree).
+const distDir = process.env.DIST_DIR ?? 'dist';
+if (!existsSync(`${distDir}/index.html`) || process.env.BUILD === '1') {
+  execSync(`npx expo export --platform web --output-dir ${distDir}`, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
 }
 const server = await listen(0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
