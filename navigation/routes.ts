@@ -1,0 +1,90 @@
+/**
+ * Every route of the app's navigation tree and the parameters it takes.
+ * Routes without parameters take `undefined`.
+ */
+
+/** The chosen daily time budget of the first-run plan. */
+export type TimePreference = 'short' | 'medium' | 'long';
+
+/** Called with the name of the icon the user picked. */
+export type OnIconSelect = (iconName: string) => void;
+
+export type HabitsStackParams = {
+  Habits: { fromOnboarding?: boolean } | undefined;
+  CreateHabit: { habitId?: number; routine?: { id: number | null } } | undefined;
+  Icons: { onIconSelect?: OnIconSelect } | undefined;
+  IconGroup: { id?: number; onIconSelect?: OnIconSelect } | undefined;
+  Settings: undefined;
+  ListHabit: undefined;
+  HabitsDialog: undefined;
+  NotificationsDialog: undefined;
+  PotsDialog: undefined;
+  PlantGrowDialog: undefined;
+  ReviewDialog: undefined;
+  NotificationSettingsDialog: undefined;
+};
+
+export type SectionsStackParams = {
+  Sections: undefined;
+  Lession: { chapterId: number; lessionId: number };
+};
+
+export type OnboardingParams = {
+  Welcome: undefined;
+  Step1: undefined;
+  Step2: { categoryId: string };
+  Generate: { categoryId: string; timePreference: TimePreference };
+  Step3: { categoryId: string; timePreference: TimePreference };
+};
+
+export type TabParams = {
+  Habits: undefined;
+  Statistics: undefined;
+  Garden: undefined;
+  Sections: undefined;
+};
+
+export type RootParams = {
+  Main: undefined;
+  Onboarding: undefined;
+  Loading: undefined;
+};
+
+/** Every route by name with its parameters (a tab and its stack's first route share a name). */
+export type RouteParams = RootParams &
+  OnboardingParams &
+  Omit<TabParams, 'Habits' | 'Sections'> &
+  HabitsStackParams &
+  SectionsStackParams;
+
+export type RouteName = keyof RouteParams;
+
+/** The params of a route, or undefined for a route that takes none. */
+export type ParamsOf<R extends RouteName> = RouteParams[R];
+
+export const routeNames = [
+  'Habits',
+  'CreateHabit',
+  'Icons',
+  'IconGroup',
+  'Settings',
+  'ListHabit',
+  'HabitsDialog',
+  'NotificationsDialog',
+  'PotsDialog',
+  'PlantGrowDialog',
+  'ReviewDialog',
+  'NotificationSettingsDialog',
+  'Statistics',
+  'Garden',
+  'Sections',
+  'Lession',
+  'Welcome',
+  'Step1',
+  'Step2',
+  'Generate',
+  'Step3',
+  'Main',
+  'Onboarding',
+  'Loading',
+] as const satisfies readonly RouteName[];
