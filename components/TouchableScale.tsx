@@ -1,0 +1,72 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TouchableScaleProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  scaleInValue?: number;
+  scaleInDuration?: number;
+  scaleOutValue?: number;
+  scaleOutDuration?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const nothing = () => {};
+
+/**
+ * A box that shrinks while it is pressed and grows back when the touch ends.
+ * The callbacks never wait for the animation: each runs right after its
+ * animation has been started.
+ */
+export function TouchableScale({
+  onPress,
+  onLongPress,
+  onPressIn = nothing,
+  onPressOut = nothing,
+  disabled = false,
+  style,
+  scaleInValue = 0.9,
+  scaleInDuration = 150,
+  scaleOutValue = 1,
+  scaleOutDuration = 150,
+  accessibilityLabel,
+  testID,
+  children,
+}: TouchableScaleProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+
+  const animateTo = (toValue: number, duration: number) => {
+    // Starting a new animation stops the running one where it stands.
+    Animated.timing(scale, { toValue, duration, useNativeDriver: false }).start();
+  };
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={() => {
+        animateTo(scaleInValue, scaleInDuration);
+        onPressIn();
+      }}
+      onPressOut={() => {
+        animateTo(scaleOutValue, scaleOutDuration);
+        onPressOut();
+      }}
+      style={[style, { transform: [{ scale }] }]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
