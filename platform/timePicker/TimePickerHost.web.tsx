@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { momentAt } from './channel';
+import { timePickerChannel } from './index';
+import { styles, ROW_HEIGHT } from './TimePickerHostStyles';
+import type { TimePickerRequest } from './types';
+import { useOpenRequest } from './useOpenRequest';
+
+const hours = Array.from({ length: 24 }, (_, i) => i);
+const minutes = Array.from({ length: 60 }, (_, i) => i);
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// react-native-web hands a view's keyboard events (and ARIA roles it has no name for) to the DOM.
+type KeyEvent = { key: string; preventDefault(): void; stopPropagation(): void };
+
+/**
+ * The browser's time picker: a modal card with a column of hours and a column
+ * of minutes (24-hour clock). Pointer: tap a choice, then Confirm. Keyboard:
+ * arrows (and Page Up/Down, Home/End) move the focused column, Tab moves
+ * between the columns and buttons, Enter confirms and Escape cancels.
+ */
+export function TimePickerHost() {
+  const request = useOpenRequest();
+  if (!request) return null;
+  return <TimePickerCard key={requestKey(request)} request={request} />;
+}
+
+const keys = new WeakMap<TimePickerRequest, number>();
+let nextKey = 1;
+function requestKey(request: TimePickerRequest): number {
+  if (!keys.has(request)) keys.set(request, nextKey++);
+  return keys.get(request)!;
+}
+
+function TimePickerCard({ request }: { request: TimePickerRequest }) {
+  const [hour, setHour] = useState(request.date.getHours());
+  const [minute, setMinute] = useState(request.date.getMinutes());
+  const confirm = () => timePickerChannel.confirm(request, momentAt(request, hour, minute));
+  const cancel = () => timePickerChannel.cancel(request);
+
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      confirm();
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      cancel();
+    }
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label={request.title}
+          testID="time-picker"
+          {...({ onKeyDown } as object)}
+        >
+          <Text style={styles.title}>{request.title}</Text>
+          <Text style={styles.preview} testID="time-picker-value">
+            {pad(hour)}:{pad(minute)}
+          </Text>
+          <View style={styles.columns}>
+            <Column
+              label="Hour"
+              name="hour"
+              values={hours}
+              selected={hour}
+              onSelect={setHour}
+              autoFocus
+            />
+            <Text style={styles.colon}>:</Text>
+            <Column
+              label="Minute"
+              name="minute"
+              values={minutes}
+              selected={minute}
+              onSelect={setMinute}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancelButton]}
+              onPress={cancel}
+              role="button"
+              testID="time-picker-cancel"
+            >
+              <Text style={styles.cancelText}>{request.cancelText}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.confirmButton]}
+              onPress={confirm}
+              role="button"
+              testID="time-picker-confirm"
+            >
+              <Text style={styles.confirmText}>{request.confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ColumnProps {
+  label: string;
+  name: string;
+  values: number[];
+  selected: number;
+  onSelect(value: number): void;
+  autoFocus?: boolean;
+}
+
+function Column({ label, name, values, selected, onSelect, autoFocus }: ColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const list = useRef<View>(null);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: Math.max(0, (selected - 1) * ROW_HEIGHT), animated: false });
+  }, [selected]);
+
+  useEffect(() => {
+    if (autoFocus) (list.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [autoFocus]);
+
+  const move = (by: number) => {
+    const count = values.length;
+    onSelect(values[(values.indexOf(selected) + by + count) % count]);
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    const steps: Record<string, () => void> = {
+      ArrowDown: () => move(1),
+      ArrowUp: () => move(-1),
+      PageDown: () => move(5),
+      PageUp: () => move(-5),
+      Home: () => onSelect(values[0]),
+      End: () => onSelect(values[values.length - 1]),
+    };
+    const step = steps[event.key];
+    if (!step) return;
+    event.preventDefault();
+    event.stopPropagation();
+    step();
+  };
+
+  return (
+    <View
+      ref={list}
+      style={styles.column}
+      focusable
+      aria-label={label}
+      aria-activedescendant={`time-picker-${name}-${pad(selected)}`}
+      testID={`time-picker-${name}s`}
+      {...({ onKeyDown, role: 'listbox' } as object)}
+    >
+      <ScrollView ref={scroll} style={styles.scroll} showsVerticalScrollIndicator={false}>
+        {values.map((value) => {
+          const isSelected = value === selected;
+          return (
+            <Pressable
+              key={value}
+              nativeID={`time-picker-${name}-${pad(value)}`}
+              testID={`time-picker-${name}-${pad(value)}`}
+              role="option"
+              aria-selected={isSelected}
+              focusable={false}
+              style={[styles.option, isSelected && styles.optionSelected]}
+              onPress={() => onSelect(value)}
+            >
+              <Text style={[styles.optionText, isSelected && styles.optionTextSelected]}>
+                {pad(value)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

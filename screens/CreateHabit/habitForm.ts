@@ -1,0 +1,123 @@
+/**
+ * The editor's form: what the user has typed and chosen so far, kept apart
+ * from the stored habit until it is saved. Every change builds new values;
+ * lists taken from a stored habit are never changed in place.
+ */
+import type { ReminderTime, RepeatDays } from '../../stores/models';
+
+export interface HabitForm {
+  id: number | null;
+  title: string;
+  icon: string | null;
+  routineId: number | null;
+  steps: number;
+  color: number;
+  repeat: RepeatDays;
+  reminders: ReminderTime[];
+  /** True from opening the icon library until the editor next gains focus. */
+  isSelectingIcon?: boolean;
+}
+
+export const allWeekdays: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
+
+export function defaultForm(): HabitForm {
+  return {
+    id: null,
+    title: '',
+    icon: null,
+    routineId: null,
+    steps: 1,
+    color: 0,
+    repeat: { days: [...allWeekdays] },
+    reminders: [],
+  };
+}
+
+/** The habit fields that the form takes from a stored habit. */
+export interface EditableHabit {
+  id: number;
+  title: string;
+  icon: string;
+  steps: number;
+  color: number;
+  routineId: number | null;
+  repeat?: RepeatDays;
+  reminders?: ReminderTime[];
+}
+
+/** The form for editing a stored habit; a habit without weekdays or reminders gets the defaults. */
+export function formFromHabit(form: HabitForm, habit: EditableHabit): HabitForm {
+  return {
+    ...form,
+    id: habit.id,
+    title: habit.title,
+    icon: habit.icon,
+    steps: habit.steps,
+    color: habit.color,
+    routineId: habit.routineId,
+    repeat: habit.repeat ?? { days: [...allWeekdays] },
+    reminders: habit.reminders ?? [],
+  };
+}
+
+export function isEditing(form: HabitForm): boolean {
+  return form.id !== null && form.id !== undefined;
+}
+
+/** A habit needs a title that is not only blanks, and an icon. */
+export function canSave(form: Pick<HabitForm, 'title' | 'icon'>): boolean {
+  return form.title.trim() !== '' && form.icon !== null;
+}
+
+export function increaseSteps(steps: number): number {
+  return steps + 1;
+}
+
+export function decreaseSteps(steps: number): number {
+  return steps > 1 ? steps - 1 : steps;
+}
+
+/**
+ * Switches a weekday off when it is chosen, else on at the end of the list.
+ * The list is kept in the order of choosing, not sorted.
+ */
+export function toggleDay(repeat: RepeatDays, day: number): RepeatDays {
+  const days = repeat.days ?? [];
+  return {
+    ...repeat,
+    days: days.includes(day) ? days.filter((d: number) => d !== day) : [...days, day],
+  };
+}
+
+export function reminderAt(moment: Date): ReminderTime {
+  return { hour: moment.getHours(), minute: moment.getMinutes() };
+}
+
+export function addReminder(reminders: readonly ReminderTime[], moment: Date): ReminderTime[] {
+  return [...reminders, reminderAt(moment)];
+}
+
+export function updateReminder(
+  reminders: readonly ReminderTime[],
+  idx: number,
+  moment: Date,
+): ReminderTime[] {
+  return reminders.map((reminder, i) => (i === idx ? reminderAt(moment) : reminder));
+}
+
+export function removeReminder(reminders: readonly ReminderTime[], idx: number): ReminderTime[] {
+  return reminders.filter((_, i) => i !== idx);
+}
+
+/** "07:05" for 7 hours 5 minutes. */
+export function formatReminder(reminder: ReminderTime): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(reminder.hour)}:${pad(reminder.minute)}`;
+}
+
+/** The given day at the reminder's hour and minute. */
+export function momentOfReminder(reminder: ReminderTime, day: Date): Date {
+  const moment = new Date(day.getTime());
+  moment.setHours(reminder.hour, reminder.minute, 0, 0);
+  return moment;
+}
