@@ -1,9 +1,29 @@
-// Text lookup and language choice.
-// (Being filled in; the exports below are the agreed calling shapes.)
-export type TranslateOptions = Record<string, unknown>;
+import { languages } from '../../platform/languages';
+import { en } from '../../texts/en';
+import { createTextLookup } from './lookup';
+import { textTables } from './tables';
+import type { TranslateOptions } from './types';
 
-export function translate(key: string, _options?: TranslateOptions): string {
-  return key;
+export { textTables, languageTags } from './tables';
+export type { LanguageTag, TextTables } from './tables';
+export type { TextTable, TranslateOptions } from './types';
+
+const lookup = createTextLookup(textTables, (tags) => languages.bestMatch(tags), {
+  tag: 'en',
+  table: () => en,
+});
+
+/** The text of a dotted key in the current language, placeholders filled from `options`. */
+export function translate(key: string, options?: TranslateOptions): string {
+  return lookup.translate(key, options);
 }
 
-export function chooseLanguage(): void {}
+/** Picks the language from the device's preferred languages and loads only its table. */
+export function chooseLanguage(): void {
+  lookup.chooseLanguage();
+}
+
+/** The tag of the current language. */
+export function currentLanguage(): string {
+  return lookup.language;
+}

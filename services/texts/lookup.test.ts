@@ -1,0 +1,97 @@
+import { FakeLanguages } from '../../platform/testing/fakeLanguages';
+import { createTextLookup } from './lookup';
+import type { TextTable } from './types';
+
+const table = (name: string): TextTable => ({
+  garden: { age: { many: `${name}: {{days}} days` } },
+  reminders: { habit: { message: `${name} '{{habit}}'` } },
+});
+
+function setUp(preferred: string[]) {
+  const device = new FakeLanguages(preferred);
+  const built: string[] = [];
+  const loader = (name: string) => () => {
+    built.push(name);
+    return table(name);
+  };
+  const tables = {
+    en: loader('en'),
+    de: loader('de'),
+    'zh-Hans': loader('hans'),
+    'zh-CN': loader('hans'),
+    'zh-Hant': loader('hant'),
+    'zh-HK': loader('hant'),
+    'zh-TW': loader('hant'),
+  };
+  const lookup = createTextLookup(tables, (tags) => device.bestMatch(tags), {
+    tag: 'en',
+    table: tables.en,
+  });
+  return { device, built, lookup };
+}
+
+describe('chooseLanguage', () => {
+  it.each([
+    [['fr-FR', 'de-DE'], 'de', 'de'],
+    [['zh-TW'], 'zh-TW', 'hant'],
+    [['zh-Hant-HK'], 'zh-Hant', 'hant'],
+    [['zh-MO'], 'zh-Hant', 'hant'],
+    [['zh-CN'], 'zh-CN', 'hans'],
+    [['zh-SG'], 'zh-Hans', 'hans'],
+    [['fr-FR', 'it-IT'], 'en', 'en'],
+    [[], 'en', 'en'],
+  ])('preferred %j gives %s with the %s table, and builds no other', (preferred, tag, name) => {
+    const { lookup, built } = setUp(preferred);
+    lookup.chooseLanguage();
+    expect(lookup.language).toBe(tag);
+    expect(built).toEqual([name]);
+    expect(lookup.translate('garden.age.many', { days: 2 })).toBe(`${name}: 2 days`);
+  });
+});
+
+describe('translate', () => {
+  it('is English before the first language choice', () => {
+    const { lookup } = setUp(['de-DE']);
+    expect(lookup.translate('garden.age.many', { days: 3 })).toBe('en: 3 days');
+  });
+
+  it('keeps one memo entry per option set and empties the memo on a language change', () => {
+    const { lookup, device } = setUp(['en-GB']);
+    lookup.chooseLanguage();
+    expect(lookup.translate('garden.age.many', { days: 5 })).toBe('en: 5 days');
+    expect(lookup.translate('garden.age.many', { days: 6 })).toBe('en: 6 days');
+    expect(lookup.translate('garden.age.many', { days: 5 })).toBe('en: 5 days');
+    expect([...lookup.memo.keys()]).toEqual([
+      'garden.age.many{"days":5}',
+      'garden.age.many{"days":6}',
+    ]);
+
+    device.preferred = ['de-AT'];
+    lookup.chooseLanguage();
+    expect(lookup.memo.size).toBe(0);
+    expect(lookup.translate('garden.age.many', { days: 5 })).toBe('de: 5 days');
+  });
+
+  it.each(['$&', '$1', "$'", '{{habit}}', '{{days}}'])(
+    'puts the value %j in as written',
+    (title) => {
+      const { lookup } = setUp(['en']);
+      expect(lookup.translate('reminders.habit.message', { habit: title })).toBe(`en '${title}'`);
+    },
+  );
+
+  it('gives the key for a key the table lacks or that names a group, and never throws', () => {
+    const { lookup } = setUp(['en']);
+    expect(lookup.translate('garden.age.few')).toBe('garden.age.few');
+    expect(lookup.translate('garden.age')).toBe('garden.age');
+    expect(lookup.translate('garden.age.many.deeper')).toBe('garden.age.many.deeper');
+    expect(lookup.translate('constructor')).toBe('constructor');
+    expect(lookup.translate('')).toBe('');
+  });
+
+  it('leaves a placeholder without an option as written', () => {
+    const { lookup } = setUp(['en']);
+    expect(lookup.translate('garden.age.many')).toBe('en: {{days}} days');
+    expect(lookup.translate('garden.age.many', { other: 1 })).toBe('en: {{days}} days');
+  });
+});
