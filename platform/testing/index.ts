@@ -2,17 +2,35 @@
  * In-memory fakes of the platform ports. `installFakes` puts a fresh fake
  * behind every port and returns them, so a test can drive and inspect them.
  */
+import { alert } from '../alert';
+import { appState } from '../appState';
+import { fonts } from '../fonts';
+import { haptics } from '../haptics';
+import { linking } from '../linking';
+import { player } from '../player';
 import { analytics } from '../analytics';
 import { clock } from '../clock';
 import { storage } from '../storage';
 import { languages } from '../languages';
 import { timePicker } from '../timePicker';
+import { FakeAlert } from './fakeAlert';
+import { FakeAppState } from './fakeAppState';
+import { FakeFonts } from './fakeFonts';
+import { FakeHaptics } from './fakeHaptics';
+import { FakeLinking } from './fakeLinking';
+import { FakePlayer } from './fakePlayer';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeClock } from './fakeClock';
 import { FakeStorage } from './fakeStorage';
 import { FakeLanguages } from './fakeLanguages';
 import { FakeTimePicker } from './fakeTimePicker';
 
+export { FakeAlert, type ShownAlert } from './fakeAlert';
+export { FakeAppState } from './fakeAppState';
+export { FakeFonts } from './fakeFonts';
+export { FakeHaptics } from './fakeHaptics';
+export { FakeLinking } from './fakeLinking';
+export { FakePlayer, type FakePlayerInstance, type PlayerCall } from './fakePlayer';
 export { FakeAnalytics } from './fakeAnalytics';
 export { FakeClock } from './fakeClock';
 export { FakeStorage } from './fakeStorage';
@@ -20,6 +38,12 @@ export { FakeLanguages } from './fakeLanguages';
 export { FakeTimePicker } from './fakeTimePicker';
 
 export interface Fakes {
+  haptics: FakeHaptics;
+  alert: FakeAlert;
+  linking: FakeLinking;
+  appState: FakeAppState;
+  player: FakePlayer;
+  fonts: FakeFonts;
   clock: FakeClock;
   storage: FakeStorage;
   analytics: FakeAnalytics;
@@ -29,6 +53,12 @@ export interface Fakes {
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   const fakes: Fakes = {
+    haptics: overrides.haptics ?? new FakeHaptics(),
+    alert: overrides.alert ?? new FakeAlert(),
+    linking: overrides.linking ?? new FakeLinking(),
+    appState: overrides.appState ?? new FakeAppState(),
+    player: overrides.player ?? new FakePlayer(),
+    fonts: overrides.fonts ?? new FakeFonts(),
     clock: overrides.clock ?? new FakeClock(),
     storage: overrides.storage ?? new FakeStorage(),
     analytics: overrides.analytics ?? new FakeAnalytics(),
@@ -40,5 +70,11 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   analytics.use(fakes.analytics);
   languages.use(fakes.languages);
   timePicker.use(fakes.timePicker);
+  haptics.use(fakes.haptics);
+  alert.use(fakes.alert);
+  linking.use(fakes.linking);
+  appState.use(fakes.appState);
+  player.use(fakes.player);
+  fonts.use(fakes.fonts);
   return fakes;
 }

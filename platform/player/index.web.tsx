@@ -1,0 +1,58 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { createPort } from '../port';
+import { makeAnimationPlayer } from './AnimationPlayer';
+import type { AnimationPlayerProps, Player } from './types';
+
+export type { AnimationPlayerHandle, AnimationPlayerProps, AnimationSource, Player } from './types';
+
+// lottie-web's SVG renderer without expressions: it plays the JSON it is
+// given and never evaluates code or fetches anything.
+function WebPlayer({
+  source,
+  loop = true,
+  autoPlay = false,
+  speed = 1,
+  onAnimationFinish,
+  style,
+  testID,
+  ref,
+}: AnimationPlayerProps) {
+  const container = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const onFinish = useRef(onAnimationFinish);
+  onFinish.current = onAnimationFinish;
+
+  useImperativeHandle(ref, () => ({
+    play: () => animation.current?.play(),
+    reset: () => animation.current?.goToAndStop(0, true),
+  }));
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const item = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: source,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    item.setSpeed(speed);
+    animation.current = item;
+    const stopListening = item.addEventListener('complete', () => onFinish.current?.());
+    return () => {
+      stopListening();
+      item.destroy();
+      animation.current = null;
+    };
+  }, [source, loop, autoPlay, speed]);
+
+  return <View ref={container} testID={testID} style={style} />;
+}
+
+export const player = createPort<Player>({ AnimationPlayer: WebPlayer });
+export const AnimationPlayer = makeAnimationPlayer(player);

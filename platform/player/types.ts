@@ -1,0 +1,32 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen holds of a player to move it. */
+export interface AnimationPlayerHandle {
+  /** Plays from where it stands (from the start after `reset`). */
+  play(): void;
+  /** Goes back to the first frame and stops. */
+  reset(): void;
+}
+
+/** A Bodymovin animation, as its parsed JSON. */
+export type AnimationSource = object;
+
+export interface AnimationPlayerProps {
+  source: AnimationSource;
+  /** Default true. */
+  loop?: boolean;
+  /** Default false: the animation stands on its first frame until played. */
+  autoPlay?: boolean;
+  /** Default 1. */
+  speed?: number;
+  /** A non-looping animation has played to its end. */
+  onAnimationFinish?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<AnimationPlayerHandle>;
+}
+
+export interface Player {
+  AnimationPlayer: ComponentType<AnimationPlayerProps>;
+}
