@@ -1,0 +1,18 @@
+import { SvgXml, type SvgProps } from 'react-native-svg';
+
+import { iconArt, type IconArtName } from './generated/iconArt';
+import type { IconDrawing } from './types';
+
+/** Makes a picture component from SVG text; it fills its box unless given a size. */
+export function svgDrawing(displayName: string, xml: string): IconDrawing {
+  function Drawing(props: SvgProps) {
+    return <SvgXml xml={xml} width="100%" height="100%" {...props} />;
+  }
+  Drawing.displayName = displayName;
+  return Drawing;
+}
+
+/** Every icon picture by its drawing name. */
+export const drawings = Object.fromEntries(
+  (Object.keys(iconArt) as IconArtName[]).map((name) => [name, svgDrawing(name, iconArt[name])]),
+) as Record<IconArtName, IconDrawing>;

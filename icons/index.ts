@@ -1,0 +1,14 @@
+export { allIcons } from './allIcons';
+export { findByName } from './findByName';
+export { getIconGroups } from './getIconGroups';
+export { GroupHeaders } from './headers';
+export { activitiesIcons, activitiesDrawings } from './sets/activities';
+export { educationIcons, educationDrawings } from './sets/education';
+export { foodIcons, foodDrawings } from './sets/food';
+export { householdIcons, householdDrawings } from './sets/household';
+export { hygieneIcons, hygieneDrawings } from './sets/hygiene';
+export { lifestyleIcons, lifestyleDrawings } from './sets/lifestyle';
+export { natureIcons, natureDrawings } from './sets/nature';
+export { religionIcons, religionDrawings } from './sets/religion';
+export { sportsIcons, sportsDrawings } from './sets/sports';
+export type { IconDrawing, IconEntry, IconGroupEntry } from './types';
