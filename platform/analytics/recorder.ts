@@ -1,7 +1,8 @@
 import type { Analytics, EventParams } from './types';
 
 export type AnalyticsRecord =
-  { kind: 'event'; name: string; params?: EventParams } | { kind: 'screen'; name: string };
+  | { kind: 'event'; name: string; params?: EventParams }
+  | { kind: 'screen'; name: string; screenClass: string };
 
 /**
  * No analytics service is bundled with the app: events are kept in a short
@@ -36,7 +37,8 @@ export function createRecordingAnalytics(
       return collectionEnabled;
     },
     logEvent: (name, params) => keep({ kind: 'event', name, params }),
-    setCurrentScreen: (name) => keep({ kind: 'screen', name }),
+    setCurrentScreen: (name, screenClass) =>
+      keep({ kind: 'screen', name, screenClass: screenClass ?? name }),
     setCollectionEnabled: (enabled) => {
       collectionEnabled = enabled;
     },

@@ -4,6 +4,8 @@ import type { Analytics, EventParams } from '../analytics/types';
 export class FakeAnalytics implements Analytics {
   readonly events: { name: string; params?: EventParams }[] = [];
   readonly screens: string[] = [];
+  /** Each current-screen record with its screen class. */
+  readonly screenRecords: { screenName: string; screenClass: string }[] = [];
   collectionEnabled = true;
   testLab = false;
 
@@ -11,8 +13,9 @@ export class FakeAnalytics implements Analytics {
     this.events.push(params === undefined ? { name } : { name, params });
   }
 
-  setCurrentScreen(screenName: string): void {
+  setCurrentScreen(screenName: string, screenClass?: string): void {
     this.screens.push(screenName);
+    this.screenRecords.push({ screenName, screenClass: screenClass ?? screenName });
   }
 
   setCollectionEnabled(enabled: boolean): void {

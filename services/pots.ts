@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+export type PotId = 'default' | 'christmas2019' | 'purple' | 'moxberry' | 'smile';
+
+/** The two drawings of one pot: alone (repot dialog) and standing on its shelf (under the plant). */
+export interface PotDrawingPair {
+  Pot: ComponentType<SvgProps>;
+  Shelf: ComponentType<SvgProps>;
+}
+
+export interface PotEntry {
+  id: PotId;
+  pot: PotDrawingPair;
+}
+
+// Stand-in drawings until the pot artwork lands: replace each pair below with
+// the UI kit's `DefaultPot`, `ChristmasPot`, `PurplePot`, `MoxberryPot`, `SmilePot`.
+const blank: ComponentType<SvgProps> = () => null;
+const placeholderPair = (): PotDrawingPair => ({ Pot: blank, Shelf: blank });
+
+const DefaultPot = placeholderPair();
+const ChristmasPot = placeholderPair();
+const PurplePot = placeholderPair();
+const MoxberryPot = placeholderPair();
+const SmilePot = placeholderPair();
+
+/** The pot catalogue in its fixed order, as a new list at each call. */
+export function getPots(): PotEntry[] {
+  return [
+    { id: 'default', pot: DefaultPot },
+    { id: 'christmas2019', pot: ChristmasPot },
+    { id: 'purple', pot: PurplePot },
+    { id: 'moxberry', pot: MoxberryPot },
+    { id: 'smile', pot: SmilePot },
+  ];
+}

@@ -1,0 +1,133 @@
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
+import { analytics } from '../platform/analytics';
+import { clock } from '../platform/clock';
+import { rescheduleAllNotifications, setupHabitNotifications } from '../services/notifications';
+import { habitFields, type HabitModel, type RepeatDays } from './models';
+import type { DocumentField, PersistedStore } from './persistence/document';
+import type { RootStore } from './RootStore';
+import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
+
+/** The habit record a caller hands to `addHabit`; the store sets `id` and `createdAt`. */
+export type NewHabit = Omit<HabitModel, 'id' | 'createdAt'> &
+  Partial<Pick<HabitModel, 'id' | 'createdAt'>>;
+
+const isDueOnWeekday = (repeat: RepeatDays | null | undefined, weekday: number): boolean => {
+  if (repeat === undefined || repeat === null) return true;
+  return Array.isArray(repeat.days) && repeat.days.includes(weekday);
+};
+
+/** A copy of the known habit fields the record gives. */
+function copyHabit(record: NewHabit): HabitModel {
+  const copy: Record<string, unknown> = {};
+  const source = record as unknown as Record<string, unknown>;
+  for (const field of habitFields) {
+    if (field in source && source[field] !== undefined) copy[field] = structuredCopy(source[field]);
+  }
+  return copy as unknown as HabitModel;
+}
+
+function structuredCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(structuredCopy);
+  if (value !== null && typeof value === 'object') {
+    const source = value as Record<string, unknown>;
+    return Object.fromEntries(Object.keys(source).map((key) => [key, structuredCopy(source[key])]));
+  }
+  return value;
+}
+
+export class HabitsStore implements PersistedStore {
+  habits: HabitModel[] = [];
+  nextId = 1;
+  /** The current day: the program's start, then the latest change of calendar day. */
+  lastRefresh: Date;
+
+  readonly documentFields: readonly DocumentField[] = [
+    { name: 'habits', kind: 'records', recordFields: habitFields },
+    { name: 'nextId', kind: 'wholeNumber', counterOf: 'habits' },
+  ];
+
+  constructor(private readonly root: RootStore) {
+    this.lastRefresh = clock.now();
+    makeObservable<HabitsStore, 'root'>(this, {
+      habits: observable,
+      nextId: observable,
+      lastRefresh: observableRef,
+      root: false,
+      hasHabits: computed,
+      addHabit: actionBound,
+      updateHabit: actionBound,
+      deleteHabit: actionBound,
+    });
+  }
+
+  /** The first habit with exactly this id. */
+  findById(id: number): HabitModel | undefined {
+    return this.habits.find((habit) => habit.id === id);
+  }
+
+  /** The habits due on the given day (the current day when none is given), in list order. */
+  getDailyHabits(date?: Date | null): HabitModel[] {
+    const day = date ?? this.lastRefresh;
+    const weekday = isoWeekday(day);
+    return this.habits.filter(
+      (habit) =>
+        isOnOrBeforeDay(parseTime(habit.createdAt), day) && isDueOnWeekday(habit.repeat, weekday),
+    );
+  }
+
+  /** Whether at least one habit exists. */
+  get hasHabits(): boolean {
+    return this.habits.length > 0;
+  }
+
+  /** Adds a copy of the record with the next id and the current time, and schedules its reminders. */
+  addHabit(record: NewHabit): void {
+    analytics.logEvent('create_habit');
+    const habit = copyHabit(record);
+    habit.id = this.nextId;
+    habit.createdAt = toTimeText(clock.now());
+    this.nextId += 1;
+    if (
+      (habit.reminder !== undefined && habit.reminder !== null) ||
+      habit.reminders !== undefined
+    ) {
+      setupHabitNotifications(habit);
+    }
+    this.habits = [...this.habits, habit];
+  }
+
+  /** Copies the editable fields onto the stored habit with the record's id. */
+  updateHabit(record: HabitModel): void {
+    const stored = this.findById(record.id);
+    if (!stored) return;
+    analytics.logEvent('update_habit');
+    const target = stored as unknown as Record<string, unknown>;
+    const source = record as unknown as Record<string, unknown>;
+    for (const field of [
+      'icon',
+      'title',
+      'color',
+      'steps',
+      'routineId',
+      'repeat',
+      'reminder',
+      'reminders',
+    ] as const) {
+      if (field in source && source[field] !== undefined) {
+        target[field] = structuredCopy(source[field]);
+      } else {
+        delete target[field];
+      }
+    }
+    rescheduleAllNotifications();
+  }
+
+  /** Removes the habit and its progress, and reschedules every reminder. */
+  deleteHabit(id: number): void {
+    if (!this.findById(id)) return;
+    analytics.logEvent('delete_habit');
+    this.habits = this.habits.filter((habit) => habit.id !== id);
+    this.root.ProgressStore.deleteProgressByHabitId(id);
+    rescheduleAllNotifications();
+  }
+}

@@ -1,0 +1,132 @@
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { subDays } from 'date-fns';
+import { analytics } from '../platform/analytics';
+import { clock } from '../platform/clock';
+import { rescheduleAllNotifications } from '../services/notifications';
+import { goalOf } from './goal';
+import { progressFields, type DayProgress, type ProgressModel, type TimeText } from './models';
+import type { DocumentField, PersistedStore } from './persistence/document';
+import type { RootStore } from './RootStore';
+import { isSameLocalDay, parseTime, toTimeText } from './time';
+
+export class ProgressStore implements PersistedStore {
+  days: ProgressModel[] = [];
+  nextId = 1;
+  /** The current day: the program's start, then the latest change of calendar day. */
+  lastRefresh: Date;
+
+  readonly documentFields: readonly DocumentField[] = [
+    { name: 'days', kind: 'records', recordFields: progressFields },
+    { name: 'nextId', kind: 'wholeNumber', counterOf: 'days' },
+  ];
+
+  constructor(private readonly root: RootStore) {
+    this.lastRefresh = clock.now();
+    makeObservable<ProgressStore, 'root'>(this, {
+      days: observable,
+      nextId: observable,
+      lastRefresh: observableRef,
+      root: false,
+      finishStep: actionBound,
+      undoStep: actionBound,
+      createProgress: actionBound,
+      deleteProgressByHabitId: actionBound,
+      removeArchivedEntries: actionBound,
+    });
+  }
+
+  /** The day steps count on: the viewed past day, else the current day. */
+  private viewedDay(): Date {
+    const settings = this.root.SettingsStore;
+    return settings.isTimeTravelling && settings.timeTravelDate
+      ? settings.timeTravelDate
+      : this.lastRefresh;
+  }
+
+  /** The habit's entry on the given day (the current day when none is given). */
+  getDailyProgressOfHabit(habitId: number, date?: Date | null): ProgressModel | undefined {
+    const day = date ?? this.lastRefresh;
+    return this.days.find(
+      (entry) => isSameLocalDay(parseTime(entry.date), day) && entry.habitId === habitId,
+    );
+  }
+
+  /** Percent of the habit's goal done on the day; not capped at 100, 0 for an unknown habit. */
+  getProgressForHabit(habitId: number, date?: Date | null): number {
+    const habit = this.root.HabitsStore.findById(habitId);
+    if (!habit) return 0;
+    const steps = this.getDailyProgressOfHabit(habitId, date)?.currentSteps;
+    return (100 / goalOf(habit)) * (typeof steps === 'number' ? steps : 0);
+  }
+
+  /** Mean completion of the habits due on the day; 0 when none is due. */
+  getDailyProgress(date?: Date | null): number {
+    const due = this.root.HabitsStore.getDailyHabits(date ?? this.lastRefresh);
+    if (due.length === 0) return 0;
+    let sum = 0;
+    for (const habit of due) sum += this.getProgressForHabit(habit.id, date ?? this.lastRefresh);
+    return sum / due.length;
+  }
+
+  /** The current day and the six before it, at the same local clock time, newest first. */
+  getWeeklyProgress(): DayProgress[] {
+    return Array.from({ length: 7 }, (_, k) => {
+      const date = k === 0 ? this.lastRefresh : subDays(this.lastRefresh, k);
+      return { date, progress: this.getDailyProgress(date) };
+    });
+  }
+
+  /** One step more for the habit on the viewed day; the step that meets the goal today waters the plant. */
+  finishStep(habitId: number): void {
+    const viewed = this.viewedDay();
+    const entry = this.getDailyProgressOfHabit(habitId, viewed);
+    analytics.logEvent('finish_step');
+    const habit = this.root.HabitsStore.findById(habitId);
+    if (!habit) return;
+    const goal = goalOf(habit);
+    const today = !this.root.SettingsStore.isTimeTravelling;
+    if (entry) {
+      if (today && entry.currentSteps + 1 === goal) {
+        rescheduleAllNotifications();
+        this.root.PlantsStore.grow();
+      }
+      if (entry.currentSteps >= goal) return;
+      entry.currentSteps += 1;
+      return;
+    }
+    if (today && goal === 1) {
+      rescheduleAllNotifications();
+      this.root.PlantsStore.grow();
+    }
+    this.createProgress(toTimeText(viewed), habitId);
+  }
+
+  /** One step less for the habit on the viewed day; an entry stays even at 0. */
+  undoStep(habitId: number): void {
+    analytics.logEvent('undo_step');
+    const entry = this.getDailyProgressOfHabit(habitId, this.viewedDay());
+    if (entry && entry.currentSteps !== 0) entry.currentSteps -= 1;
+  }
+
+  createProgress(date: TimeText, habitId: number): void {
+    const entry: ProgressModel = {
+      id: this.nextId,
+      date,
+      habitId,
+      currentSteps: 1,
+      createdAt: date,
+    };
+    this.nextId += 1;
+    this.days = [...this.days, entry];
+  }
+
+  deleteProgressByHabitId(habitId: number): void {
+    this.days = this.days.filter((entry) => entry.habitId !== habitId);
+  }
+
+  /** Drops the entries that went into the archive, by id. */
+  removeArchivedEntries(ids: readonly number[]): void {
+    const archived = new Set(ids);
+    this.days = this.days.filter((entry) => !archived.has(entry.id));
+  }
+}

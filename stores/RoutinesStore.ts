@@ -1,0 +1,56 @@
+import { actionBound, computed, makeObservable, observable } from 'mobx';
+import { clock } from '../platform/clock';
+import { routineFields, type RoutineModel } from './models';
+import type { DocumentField, PersistedStore } from './persistence/document';
+import { toTimeText } from './time';
+
+/** The three parts of the day, made at the first start. */
+const routineTable = [
+  { id: 1, title: 'Morning', icon: 'morning' },
+  { id: 2, title: 'Afternoon', icon: 'noon' },
+  { id: 3, title: 'Evening', icon: 'night' },
+] as const;
+
+export class RoutinesStore implements PersistedStore {
+  routines: RoutineModel[] = [];
+  /** Not stored; nothing sets it true. */
+  loading = false;
+
+  readonly documentFields: readonly DocumentField[] = [
+    { name: 'routines', kind: 'records', recordFields: routineFields },
+  ];
+
+  constructor() {
+    makeObservable(this, {
+      routines: observable,
+      loading: observable,
+      isLoading: computed,
+      initData: actionBound,
+      reset: actionBound,
+    });
+  }
+
+  /** Makes the three routines when there are none; a stored list stays as it is. */
+  initData(): void {
+    if (this.routines.length > 0) return;
+    const createdAt = toTimeText(clock.now());
+    this.routines = routineTable.map(({ id, title, icon }) => ({ id, title, icon, createdAt }));
+  }
+
+  findByIcon(icon: string): RoutineModel | undefined {
+    return this.routines.find((routine) => routine.icon === icon);
+  }
+
+  findById(id: number): RoutineModel | undefined {
+    return this.routines.find((routine) => routine.id === id);
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  reset(): void {
+    this.routines = [];
+    this.loading = false;
+  }
+}

@@ -1,0 +1,141 @@
+/**
+ * How a store's persisted fields turn into its stored document and back.
+ * A store describes its document as a list of fields in key order.
+ */
+
+export type FieldKind = 'boolean' | 'text' | 'wholeNumber' | 'rawList' | 'records';
+
+export interface DocumentField {
+  name: string;
+  kind: FieldKind;
+  /** For a record list: the record's fields in key order. */
+  recordFields?: readonly string[];
+  /** For a whole-number id counter: the record list whose ids it hands out. */
+  counterOf?: string;
+}
+
+/** A store that can be bound to a stored document. */
+export interface PersistedStore {
+  readonly documentFields: readonly DocumentField[];
+}
+
+type Fields = Record<string, unknown>;
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+export function isPlainObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A deep copy of a stored raw value (a list, an object, a plain value).
+ * Keys are copied as they stand, except `__proto__`, which never becomes one.
+ */
+export function copyRaw(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyRaw);
+  if (isPlainObject(value)) {
+    return Object.fromEntries(
+      Object.keys(value)
+        .filter((key) => key !== '__proto__')
+        .map((key) => [key, copyRaw(value[key])]),
+    );
+  }
+  return value;
+}
+
+/** A record with exactly the known fields its stored object holds. */
+function readRecord(stored: Fields, fields: readonly string[]): Fields {
+  const record: Fields = {};
+  for (const field of fields) {
+    if (hasOwn(stored, field)) record[field] = copyRaw(stored[field]);
+  }
+  return record;
+}
+
+function fitsKind(value: unknown, kind: FieldKind): boolean {
+  switch (kind) {
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'text':
+      return typeof value === 'string';
+    case 'wholeNumber':
+      return Number.isInteger(value);
+    case 'rawList':
+    case 'records':
+      return Array.isArray(value);
+  }
+}
+
+/** One above the highest whole-number id in a record list (at least 1). */
+function nextFreeId(records: unknown): number {
+  let highest = 0;
+  if (Array.isArray(records)) {
+    for (const record of records) {
+      const id = isPlainObject(record) ? record.id : undefined;
+      if (typeof id === 'number' && Number.isInteger(id) && id > highest) highest = id;
+    }
+  }
+  return highest + 1;
+}
+
+/**
+ * Loads a parsed document into a store. Every field the document names
+ * replaces the store's value; a field it lacks, or holds with the wrong type,
+ * keeps the store's value. Keys that are not persisted fields are ignored.
+ * Call inside an action.
+ */
+export function loadDocument(store: PersistedStore, stored: Fields): void {
+  const target = store as unknown as Fields;
+  for (const field of store.documentFields) {
+    if (!hasOwn(stored, field.name)) continue;
+    const value = stored[field.name];
+    if (!fitsKind(value, field.kind)) {
+      // A counter we cannot read must still never hand out an id in use.
+      if (field.counterOf) {
+        const current = target[field.name] as number;
+        target[field.name] = Math.max(current, nextFreeId(target[field.counterOf]));
+      }
+      continue;
+    }
+    if (field.kind === 'records') {
+      target[field.name] = (value as unknown[])
+        .filter(isPlainObject)
+        .map((record) => readRecord(record, field.recordFields ?? []));
+    } else {
+      target[field.name] = copyRaw(value);
+    }
+  }
+}
+
+/** Plain copy of a held value, reading every key (so a reaction sees them all). */
+function toPlain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (value !== null && typeof value === 'object') {
+    const source = value as Fields;
+    return Object.fromEntries(Object.keys(source).map((key) => [key, toPlain(source[key])]));
+  }
+  return value;
+}
+
+function recordToPlain(record: Fields, fields: readonly string[]): Fields {
+  const plain: Fields = {};
+  for (const field of fields) {
+    const value = record[field];
+    if (value !== undefined) plain[field] = toPlain(value);
+  }
+  return plain;
+}
+
+/** The document text of a store: compact JSON, keys in document order, missing fields left out. */
+export function documentText(store: PersistedStore): string {
+  const source = store as unknown as Fields;
+  const doc: Fields = {};
+  for (const field of store.documentFields) {
+    const value = source[field.name];
+    doc[field.name] =
+      field.kind === 'records'
+        ? (value as Fields[]).map((record) => recordToPlain(record, field.recordFields ?? []))
+        : toPlain(value);
+  }
+  return JSON.stringify(doc);
+}

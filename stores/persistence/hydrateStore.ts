@@ -1,0 +1,81 @@
+import { reaction, runInAction } from 'mobx';
+import { storage } from '../../platform/storage';
+import { documentText, isPlainObject, loadDocument, type PersistedStore } from './document';
+
+/** Suffix of the key under which a document we could not read is kept. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+/** The last write issued for each key: the next one starts after it has settled. */
+const writeQueues = new Map<string, Promise<void>>();
+
+function enqueue(key: string, write: () => Promise<void>): Promise<void> {
+  const previous = writeQueues.get(key) ?? Promise.resolve();
+  const next = previous.then(write).catch(() => {
+    // A failed write goes unnoticed: the next change writes the whole document again.
+  });
+  writeQueues.set(key, next);
+  return next;
+}
+
+/** Settles once every write issued so far for the key has ended (tests, benchmarks). */
+export function whenWritten(key: string): Promise<void> {
+  return writeQueues.get(key) ?? Promise.resolve();
+}
+
+/**
+ * Binds a store to its document: arms the watcher that rewrites the document
+ * after every change, then reads the document into the store in one action.
+ * The returned promise settles once the load is over; it never rejects.
+ */
+export async function hydrateStore(key: string, store: PersistedStore): Promise<void> {
+  // Once set, this store never writes again in this run.
+  let writesStopped = false;
+  const stopWrites = () => {
+    writesStopped = true;
+    disposeWatcher();
+  };
+
+  const disposeWatcher = reaction(
+    () => documentText(store),
+    (text) => {
+      if (writesStopped) return;
+      enqueue(key, async () => {
+        if (!writesStopped) await storage.setItem(key, text);
+      });
+    },
+    // Every observed change writes, even one that leaves the text as it was.
+    { equals: () => false },
+  );
+
+  let text: string | null;
+  try {
+    text = await storage.getItem(key);
+  } catch {
+    // The document may still hold data: never replace it with the defaults.
+    stopWrites();
+    return;
+  }
+  if (text === null) return;
+
+  let parsed: unknown;
+  let readable = true;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    readable = false;
+  }
+  if (!readable || !isPlainObject(parsed)) {
+    // Keep the text aside before anything can overwrite it.
+    const unreadable = text;
+    enqueue(key, () =>
+      storage.setItem(key + UNREADABLE_SUFFIX, unreadable).catch((error: unknown) => {
+        stopWrites();
+        throw error;
+      }),
+    );
+    return;
+  }
+
+  const stored = parsed;
+  runInAction(() => loadDocument(store, stored));
+}

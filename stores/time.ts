@@ -1,0 +1,29 @@
+import { format, getISODay, isValid, parseISO, startOfDay } from 'date-fns';
+import type { TimeText } from './models';
+
+/** A moment as stored: local time with milliseconds and the offset as +HH:MM (never Z). */
+export function toTimeText(moment: Date): TimeText {
+  return format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+}
+
+/** The instant a stored time text denotes; an invalid date for anything else. */
+export function parseTime(text: unknown): Date {
+  return typeof text === 'string' ? parseISO(text) : new Date(NaN);
+}
+
+/** Whether two moments fall on the same local calendar day. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  if (!isValid(a) || !isValid(b)) return false;
+  return startOfDay(a).getTime() === startOfDay(b).getTime();
+}
+
+/** Whether a's local calendar day is not later than b's. */
+export function isOnOrBeforeDay(a: Date, b: Date): boolean {
+  if (!isValid(a) || !isValid(b)) return false;
+  return startOfDay(a).getTime() <= startOfDay(b).getTime();
+}
+
+/** ISO weekday of a moment in local time: 1 Monday to 7 Sunday. */
+export function isoWeekday(moment: Date): number {
+  return getISODay(moment);
+}
