@@ -1,0 +1,56 @@
+import { action } from 'mobx';
+import { analytics } from '../platform/analytics';
+import { errorReporter } from '../platform/errorReporter';
+import { notifications } from '../platform/notifications';
+import { runDatabaseMigrations, runMigrations } from '../services/archive';
+import { rescheduleAllNotifications } from '../services/notifications';
+import { hydrateStore, rootStore, type RootStore } from '../stores';
+
+/**
+ * The start-up operation, once every stored document is in: starts the
+ * archive chain without waiting for it, ends loading, configures local
+ * notifications and schedules them all.
+ */
+export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootStore) => {
+  let tableStep: Promise<void>;
+  try {
+    tableStep = runDatabaseMigrations();
+  } catch (error) {
+    tableStep = Promise.reject(error);
+  }
+  tableStep
+    .then(() => runMigrations())
+    .catch((error: unknown) => errorReporter.captureException(error));
+  root.SettingsStore.loading = false;
+  notifications.configure();
+  rescheduleAllNotifications();
+});
+
+/** Reads the five documents into their stores, all at once; settles when every load is done. */
+export function hydrateStores(root: RootStore): Promise<void> {
+  const { HabitsStore, ProgressStore, PlantsStore, SettingsStore, RoutinesStore } = root;
+  return Promise.all([
+    hydrateStore('habits', HabitsStore),
+    hydrateStore('progress', ProgressStore),
+    hydrateStore('plants', PlantsStore).then(() => PlantsStore.initData()),
+    hydrateStore('settings', SettingsStore),
+    hydrateStore('routines', RoutinesStore).then(() => RoutinesStore.initData()),
+  ]).then(() => undefined);
+}
+
+const started = new WeakMap<RootStore, Promise<void>>();
+
+/**
+ * The program start: reads the stored documents into the stores, switches
+ * analytics off in a test lab, and runs `onStoresLoaded` once all are in.
+ * Runs once per set of stores; later calls return the first call's promise.
+ */
+export function startProgram(root: RootStore = rootStore): Promise<void> {
+  const running = started.get(root);
+  if (running) return running;
+  const loads = hydrateStores(root);
+  if (analytics.isTestLab()) analytics.setCollectionEnabled(false);
+  const done = loads.then(() => onStoresLoaded(root));
+  started.set(root, done);
+  return done;
+}
