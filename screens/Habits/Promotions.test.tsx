@@ -1,0 +1,99 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { config } from '../../app/config';
+import { installFakes, type Fakes } from '../../platform/testing';
+import { rootStore } from '../../stores';
+import { PromotionBanner } from './PromotionBanner';
+import {
+  getCurrentPromotionId,
+  getInstagramProfileUrl,
+  getPromotionContent,
+  onClickPromotion,
+  Promotions,
+} from './Promotions';
+import { resetStores } from './testing';
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+  resetStores();
+});
+
+describe('promotion logic', () => {
+  test('the Instagram tips are current until tapped or dismissed', () => {
+    expect(Promotions.TIPS_INSTAGRAM).toBe('tips_instagram');
+    expect(getCurrentPromotionId()).toBe('tips_instagram');
+    rootStore.SettingsStore.dismissPromotion('something_else');
+    expect(getCurrentPromotionId()).toBe('tips_instagram');
+    rootStore.SettingsStore.dismissPromotion('tips_instagram');
+    expect(getCurrentPromotionId()).toBeUndefined();
+  });
+
+  test('content exists only for a known id', () => {
+    expect(getPromotionContent('tips_instagram')).toBeTruthy();
+    expect(getPromotionContent('')).toBeUndefined();
+    expect(getPromotionContent(undefined)).toBeUndefined();
+    expect(getPromotionContent('unknown')).toBeUndefined();
+  });
+
+  test.each([
+    ['quillory.app', 'instagram://user?username=quillory.app'],
+    ['tips & tricks', 'instagram://user?username=tips%20%26%20tricks'],
+    ['a/b?c=d#e', 'instagram://user?username=a%2Fb%3Fc%3Dd%23e'],
+  ])('the profile link of %p is %p', (account, url) => {
+    expect(getInstagramProfileUrl(account)).toBe(url);
+  });
+
+  test('a click on an id without an action does nothing', () => {
+    onClickPromotion('unknown');
+    expect(fakes.analytics.events).toEqual([]);
+    expect(rootStore.SettingsStore.dismissedPromotions).toEqual([]);
+    expect(fakes.linking.opened).toEqual([]);
+  });
+});
+
+describe('the banner', () => {
+  const profileUrl = `instagram://user?username=${encodeURIComponent(config.instagramAccount)}`;
+
+  test('shows the tips text', () => {
+    render(<PromotionBanner />);
+    expect(screen.getByText('For more tips follow us on Instagram!')).toBeTruthy();
+  });
+
+  test('a tap logs the click, dismisses it quietly and opens the profile', async () => {
+    render(<PromotionBanner />);
+    await userEvent.setup().press(screen.getByTestId('promotion-banner'));
+    expect(fakes.analytics.events).toEqual([
+      { name: 'promotion_clicked', params: { promotionId: 'tips_instagram' } },
+    ]);
+    expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
+    expect(fakes.linking.opened).toEqual([profileUrl]);
+    expect(screen.queryByTestId('promotion-banner')).toBeNull();
+  });
+
+  test('the cross dismisses it without opening anything', async () => {
+    render(<PromotionBanner />);
+    await userEvent.setup().press(screen.getByTestId('promotion-dismiss'));
+    expect(fakes.analytics.events).toEqual([
+      { name: 'promotion_dismissed', params: { promotionId: 'tips_instagram' } },
+    ]);
+    expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
+    expect(fakes.linking.opened).toEqual([]);
+    expect(screen.queryByTestId('promotion-banner')).toBeNull();
+  });
+
+  test('a profile that cannot open leaves the banner gone and shows nothing', async () => {
+    fakes.linking.failAll();
+    render(<PromotionBanner />);
+    await userEvent.setup().press(screen.getByTestId('promotion-banner'));
+    expect(screen.queryByTestId('promotion-banner')).toBeNull();
+    expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
+    expect(fakes.alert.shown).toEqual([]);
+  });
+
+  test('stays away when stored as dismissed', () => {
+    rootStore.SettingsStore.dismissPromotion('tips_instagram', true);
+    render(<PromotionBanner />);
+    expect(screen.queryByTestId('promotion-banner')).toBeNull();
+  });
+});

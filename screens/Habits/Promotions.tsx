@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { config } from '../../app/config';
+import { Icon } from '../../components';
+import { openURL } from '../../components/openURL';
+import { Typography } from '../../components/Typography';
+import { analytics } from '../../platform/analytics';
+import { translate } from '../../services/texts';
+import { rootStore } from '../../stores';
+import { InstagramLogo } from './InstagramLogo';
+import { PromotionBannerStyles as styles } from './PromotionBannerStyles';
+
+/** The promotions by key. */
+export const Promotions = {
+  TIPS_INSTAGRAM: 'tips_instagram',
+} as const;
+
+export type PromotionId = (typeof Promotions)[keyof typeof Promotions];
+
+/** The makers' profile on Instagram, opened in the Instagram app. */
+export function getInstagramProfileUrl(account: string = config.instagramAccount): string {
+  return `instagram://user?username=${encodeURIComponent(account)}`;
+}
+
+const promotionActions: Record<string, () => void> = {
+  [Promotions.TIPS_INSTAGRAM]: () => openURL(getInstagramProfileUrl()),
+};
+
+function TipsInstagramContent() {
+  return (
+    <View style={styles.content}>
+      <Icon size={25}>
+        <InstagramLogo fill="white" />
+      </Icon>
+      <Text style={[Typography.Button2.left.white, styles.text]}>
+        {translate('promotions.tipsinstagram')}
+      </Text>
+    </View>
+  );
+}
+
+const promotionContents: Record<string, () => ReactElement> = {
+  [Promotions.TIPS_INSTAGRAM]: () => <TipsInstagramContent />,
+};
+
+/** The promotion to show now, or nothing once the user has tapped or dismissed it. */
+export function getCurrentPromotionId(): PromotionId | undefined {
+  const dismissed = rootStore.SettingsStore.dismissedPromotions;
+  return dismissed.includes(Promotions.TIPS_INSTAGRAM) ? undefined : Promotions.TIPS_INSTAGRAM;
+}
+
+/** The banner's content for a promotion. */
+export function getPromotionContent(promotionId?: string | null): ReactElement | undefined {
+  if (!promotionId) return undefined;
+  return promotionContents[promotionId]?.();
+}
+
+/**
+ * A tap on the banner: logged, dismissed for good (before the link is opened,
+ * so a link that fails to open still leaves the banner gone), then acted on.
+ */
+export function onClickPromotion(promotionId: string): void {
+  const action = promotionActions[promotionId];
+  if (!action) return;
+  analytics.logEvent('promotion_clicked', { promotionId });
+  rootStore.SettingsStore.dismissPromotion(promotionId, true);
+  action();
+}
