@@ -1,0 +1,119 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export type RingLineCap = 'butt' | 'round';
+
+export interface ProgressRingProps {
+  /** The outer diameter in points. */
+  size: number;
+  /** The width of the ring's line. */
+  width: number;
+  /** The colour of the done part. */
+  color: string;
+  /** Percent done; 100 and more draw the full ring, 0 and less none. */
+  progress: number;
+  /** The colour of the part not done; none when absent. */
+  backgroundColor?: string;
+  /** Flat (`butt`, ending exactly at the value) or round line ends. */
+  lineCap?: RingLineCap;
+  /** Milliseconds the ring takes to move to a new value. */
+  duration?: number;
+  /** Drawn in the middle of the ring. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** Flat ends on Android, round ones elsewhere. */
+export const platformLineCap: RingLineCap = Platform.OS === 'android' ? 'butt' : 'round';
+
+export function clampProgress(progress: number): number {
+  if (!Number.isFinite(progress)) return progress > 0 ? 100 : 0;
+  return Math.min(100, Math.max(0, progress));
+}
+
+/**
+ * A ring filled clockwise from the top to `progress` percent, moving to a
+ * new value over `duration` milliseconds.
+ */
+export function ProgressRing({
+  size,
+  width,
+  color,
+  progress,
+  backgroundColor,
+  lineCap = platformLineCap,
+  duration = 750,
+  children,
+  testID,
+}: ProgressRingProps) {
+  const target = clampProgress(progress);
+  const shown = useRef(new Animated.Value(target)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: target,
+      duration,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown, target, duration]);
+
+  const radius = Math.max(0, (size - width) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+  const dashOffset = shown.interpolate({
+    inputRange: [0, 100],
+    outputRange: [circumference, 0],
+    extrapolate: 'clamp',
+  });
+  // A round end on an empty ring would still draw a dot.
+  const opacity = shown.interpolate({
+    inputRange: [0, 0.01, 100],
+    outputRange: [0, 1, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {backgroundColor ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={backgroundColor}
+            strokeWidth={width}
+            fill="none"
+          />
+        ) : null}
+        <AnimatedCircle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={width}
+          strokeLinecap={lineCap}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={dashOffset}
+          strokeOpacity={opacity}
+          fill="none"
+          // Start at the top and run clockwise.
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+      {children !== undefined ? (
+        <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { alignItems: 'center', justifyContent: 'center' },
+});
