@@ -12,6 +12,9 @@ import { analytics } from '../analytics';
 import { clock } from '../clock';
 import { storage } from '../storage';
 import { languages } from '../languages';
+import { notifications } from '../notifications';
+import { sqlite } from '../sqlite';
+import { errorReporter } from '../errorReporter';
 import { timePicker } from '../timePicker';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
@@ -23,6 +26,9 @@ import { FakeAnalytics } from './fakeAnalytics';
 import { FakeClock } from './fakeClock';
 import { FakeStorage } from './fakeStorage';
 import { FakeLanguages } from './fakeLanguages';
+import { FakeNotifications } from './fakeNotifications';
+import { FakeSqlite } from './fakeSqlite';
+import { FakeErrorReporter } from './fakeErrorReporter';
 import { FakeTimePicker } from './fakeTimePicker';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
@@ -35,6 +41,9 @@ export { FakeAnalytics } from './fakeAnalytics';
 export { FakeClock } from './fakeClock';
 export { FakeStorage } from './fakeStorage';
 export { FakeLanguages } from './fakeLanguages';
+export { FakeNotifications } from './fakeNotifications';
+export { FakeSqlite, type ExecutedStatement } from './fakeSqlite';
+export { FakeErrorReporter } from './fakeErrorReporter';
 export { FakeTimePicker } from './fakeTimePicker';
 
 export interface Fakes {
@@ -48,6 +57,9 @@ export interface Fakes {
   storage: FakeStorage;
   analytics: FakeAnalytics;
   languages: FakeLanguages;
+  notifications: FakeNotifications;
+  sqlite: FakeSqlite;
+  errorReporter: FakeErrorReporter;
   timePicker: FakeTimePicker;
 }
 
@@ -63,12 +75,18 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     storage: overrides.storage ?? new FakeStorage(),
     analytics: overrides.analytics ?? new FakeAnalytics(),
     languages: overrides.languages ?? new FakeLanguages(),
+    notifications: overrides.notifications ?? new FakeNotifications(),
+    sqlite: overrides.sqlite ?? new FakeSqlite(),
+    errorReporter: overrides.errorReporter ?? new FakeErrorReporter(),
     timePicker: overrides.timePicker ?? new FakeTimePicker(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
   analytics.use(fakes.analytics);
   languages.use(fakes.languages);
+  notifications.use(fakes.notifications);
+  sqlite.use(fakes.sqlite);
+  errorReporter.use(fakes.errorReporter);
   timePicker.use(fakes.timePicker);
   haptics.use(fakes.haptics);
   alert.use(fakes.alert);

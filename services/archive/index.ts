@@ -1,14 +1,31 @@
-// Archive of old progress and the start-up migrations.
-// (Being filled in; the exports below are the agreed calling shapes.)
+import { errorReporter } from '../../platform/errorReporter';
+import { rootStore, type RootStore } from '../../stores';
+import { runDatabaseMigrations } from './databaseMigrations';
+import { migrateOnboardingFlag, runMigrations } from './migrations';
 
-/** Creates the archive table when missing. */
-export async function runDatabaseMigrations(): Promise<void> {}
-
-/** The data migrations that run once the archive table is there. */
-export function runMigrations(): void {}
+export { Database, runQuery, DATABASE_NAME } from './database';
+export { Activity } from './Activity';
+export { runDatabaseMigrations, createActivitiesTable } from './databaseMigrations';
+export {
+  runMigrations,
+  migrateOnboardingFlag,
+  migrateReminders,
+  archiveOldProgress,
+  ARCHIVE_AFTER_DAYS,
+} from './migrations';
 
 /**
- * Sets the first-run flag for a returning user with habits. Needs no database:
- * the start-up runs it before the loading flag is cleared.
+ * The start-up's part: the first-run flag at once (before the loading flag is
+ * cleared), then, without waiting, the table step and the data migrations. A
+ * failure of the chain goes to the error reporter and skips the rest.
  */
-export function migrateOnboardingFlag(): void {}
+export function startMigrations(root: RootStore = rootStore): Promise<void> {
+  try {
+    migrateOnboardingFlag(root);
+  } catch (error) {
+    errorReporter.captureException(error);
+  }
+  return runDatabaseMigrations()
+    .then(() => runMigrations(root))
+    .catch((error: unknown) => errorReporter.captureException(error));
+}
