@@ -32,11 +32,12 @@ export const coffeeToGo =
   '<path fill="#636363" d="M9.5 6.6 10.6 3.8A1.2 1.2 0 0 1 11.7 3h8.6a1.2 1.2 0 0 1 1.1.8l1.1 2.8z"/>';
 
 export const yoga =
-  '<rect width="24" height="3" x="4" y="27" fill="#00a6ed" rx="1.5"/>' +
-  '<circle cx="16" cy="6" r="3.2" fill="#ffb02e"/>' +
-  '<path fill="none" stroke="#ffb02e" stroke-linecap="round" stroke-linejoin="round" stroke-width="2.4" d="M16 10.5 11.2 6.2 15 1.9M16 10.5l4.8-4.3L17 1.9"/>' +
-  '<path fill="#8d65c5" d="M13.2 10.2h5.6l-.6 8.3h-4.4z"/>' +
-  '<path fill="none" stroke="#533566" stroke-linecap="round" stroke-linejoin="round" stroke-width="2.8" d="M15 18.2v8.6M16.8 18.2l4.8 3.7-4.6 2.3"/>';
+  '<rect width="24" height="3" x="4" y="27.5" fill="#00a6ed" rx="1.5"/>' +
+  '<path fill="none" stroke="#ffb02e" stroke-linecap="round" stroke-linejoin="round" stroke-width="2.2" d="M13.6 11 9.8 6.4 15.2 1.6M18.4 11l3.8-4.6-5.4-4.8"/>' +
+  '<circle cx="16" cy="6.6" r="2.9" fill="#ffb02e"/>' +
+  '<path fill="#8d65c5" d="M13 10.4a1.6 1.6 0 0 1 1.6-1.4h2.8a1.6 1.6 0 0 1 1.6 1.4l.8 8.1h-7.6z"/>' +
+  '<path fill="none" stroke="#533566" stroke-linecap="round" stroke-linejoin="round" stroke-width="3" d="M14.8 18.2v9.2M17.4 18.6l5.2 3.4-5.6 2.2"/>' +
+  '<path fill="#ffb02e" d="M13 27h4a1 1 0 0 1 0 1.5h-4z"/>';
 
 export const thinTree =
   '<path fill="#6d4534" d="M15 17h2v12.5a1 1 0 0 1-2 0z"/>' +
@@ -207,7 +208,7 @@ export const family =
   '<rect width="6" height="4" x="21" y="28" fill="#533566" rx="1"/>' +
   '<rect width="4.4" height="3" x="13.8" y="28.2" fill="#533566" rx="1"/>';
 
-export function rays(cx, cy, fill = '#ffb02e') {
+export function rays(cx, cy, fill = '#ff822d') {
   // Five short rays fanning out above a point.
   return [-60, -30, 0, 30, 60]
     .map((a) => {
@@ -220,3 +221,31 @@ export function rays(cx, cy, fill = '#ffb02e') {
     })
     .join('');
 }
+
+export const latinCross =
+  '<path fill="none" stroke="#8d4e2a" stroke-linecap="round" stroke-width="5.4" d="M16 4.5v23M8.5 11.5h15"/>' +
+  '<path fill="none" stroke="#b4764f" stroke-linecap="round" stroke-width="1.4" d="M15.2 6v5M15.2 14.5v11.5M10 10.7h3.5" opacity=".9"/>';
+
+export const dharmaWheel = (() => {
+  const spokes = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    const c = Math.cos(a);
+    const n = Math.sin(a);
+    const p = (r) => `${(16 + r * c).toFixed(2)} ${(16 + r * n).toFixed(2)}`;
+    spokes.push(`M${p(3)}L${p(11)}`);
+  }
+  return (
+    `<path fill="none" stroke="#a0520c" stroke-linecap="round" stroke-width="2.2" d="${spokes.join('')}"/>` +
+    '<circle cx="16" cy="16" r="12" fill="none" stroke="#d67d00" stroke-width="3.4"/>' +
+    '<circle cx="16" cy="16" r="3.4" fill="#d67d00"/><circle cx="16" cy="16" r="1.3" fill="#ffb02e"/>'
+  );
+})();
+
+export const starOfDavid =
+  '<path fill="none" stroke="#3f5fff" stroke-linejoin="round" stroke-width="2.6" d="M16 4 26.4 22H5.6zM16 28 5.6 10h20.8z"/>';
+
+/** The label of the lotion bottle, in the emoji's own coordinates. */
+export const lotionLabel =
+  '<rect width="12" height="11" x="10" y="14" fill="#fff" rx="2"/>' +
+  '<path fill="#00a6ed" d="M16 15.8c1.3 2 2.6 3.4 2.6 4.8a2.6 2.6 0 0 1-5.2 0c0-1.4 1.3-2.8 2.6-4.8"/>';

@@ -163,24 +163,24 @@ const art = {
   ],
   Hair: ['own drawing', own.comb],
   Skin: [
-    'emoji lotion-bottle with own drop and sparkles',
-    at(0, 3, 0.9, emoji('lotion-bottle')) +
-      '<path fill="#00a6ed" d="M14.4 18.2c.8 1.3 1.6 2.3 1.6 3.2a1.6 1.6 0 0 1-3.2 0c0-.9.8-1.9 1.6-3.2"/>' +
+    'emoji lotion-bottle, recoloured, with own label, drop and sparkles',
+    at(
+      0,
+      3,
+      0.9,
+      emoji('lotion-bottle')
+        .replace('fill="#fbb8ab"', 'fill="#5fc9f8"')
+        .replace(/<path fill="#f3eef8"[^>]*\/>/, own.lotionLabel),
+    ) +
       own.sparkle(26, 6, 3.8) +
       own.sparkle(28, 15, 2.4),
   ],
   // religion
   Bible: ['own drawing', own.bible],
-  Buddhism: [
-    'emoji wheel-of-dharma, tile removed, recoloured',
-    symbol('wheel-of-dharma', '#e19747'),
-  ],
-  Christian: [
-    'emoji latin-cross, tile removed, recoloured',
-    symbol('latin-cross', '#8d4e2a', 1.25),
-  ],
+  Buddhism: ['own drawing', own.dharmaWheel],
+  Christian: ['own drawing', own.latinCross],
   Hinduism: ['emoji om, tile removed, recoloured', symbol('om', '#ff6723')],
-  Jewish: ['emoji star-of-david, tile removed, recoloured', symbol('star-of-david', '#3f5fff')],
+  Jewish: ['own drawing', own.starOfDavid],
   Koran: ['own drawing', own.koran(own.star(17.5, 14, 5.6, 3.4, 8, '#ffb02e', -90))],
   Muslim: [
     'emoji star-and-crescent, tile removed, recoloured',
@@ -188,7 +188,7 @@ const art = {
   ],
   PrayHands: [
     'emoji folded-hands with own rays',
-    at(4, 8, 0.75, emoji('folded-hands')) + own.rays(16, 17),
+    at(1.5, 4.5, 0.9, emoji('folded-hands')) + own.rays(15.6, 17),
   ],
 };
 
