@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+export const ReminderPickerStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  time: { flex: 1 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  control: { padding: 8, marginLeft: 4 },
+  add: { marginTop: 5 },
+});

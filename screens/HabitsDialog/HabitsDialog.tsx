@@ -1,0 +1,119 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { tutorialAnimations } from '../../animations';
+import { Button, Icon, TouchableScale } from '../../components';
+import { Cross } from '../../components/UiIcons';
+import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
+import type { HabitsStackParams } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { notifications } from '../../platform/notifications';
+import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/player';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import { HabitsDialogStyles as styles } from './HabitsDialogStyles';
+
+export type HabitsDialogProps = StackScreenProps<HabitsStackParams, 'HabitsDialog'> &
+  Partial<PlayOnFocusProps>;
+
+const steps = {
+  1: {
+    animation: tutorialAnimations.tap,
+    text: 'dialogs.habits.step1',
+    button: 'dialogs.habits.confirm',
+  },
+  2: {
+    animation: tutorialAnimations.longPress,
+    text: 'dialogs.habits.step2',
+    button: 'dialogs.habits.finish',
+  },
+} as const;
+
+/** The two-step tutorial: tap to complete a habit, long press to take a step back. */
+export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogProps) {
+  const { SettingsStore } = useStores();
+  const [currentState, setCurrentState] = useState<1 | 2>(1);
+  const element = useRef<AnimationPlayerHandle | null>(null);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+
+  const onElement = useCallback(
+    (view: AnimationPlayerHandle | null) => {
+      element.current = view;
+      onAnimationElement?.(view);
+    },
+    [onAnimationElement],
+  );
+
+  // Step 2's animation starts as soon as step 2 is shown.
+  useEffect(() => {
+    if (currentState !== 2) return;
+    element.current?.reset();
+    element.current?.play();
+  }, [currentState]);
+
+  const onClickEnable = () => setCurrentState(2);
+
+  const onClickFinish = () => {
+    navigation.goBack();
+    if (Platform.OS === 'android') {
+      if (!SettingsStore.notificationsEnabled) navigation.push('NotificationsDialog');
+      return;
+    }
+    // iOS and the browser: offer the prompt when the system does not allow alerts.
+    notifications
+      .checkPermission()
+      .then((permission) => {
+        if (permission.alert === 0) navigation.push('NotificationsDialog');
+      })
+      .catch(() => {});
+  };
+
+  const onClickClose = () => {
+    haptics.impact('impactLight');
+    navigation.goBack();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox({ width, height });
+  };
+  const side = Math.min(box.width, box.height / 2);
+  const step = steps[currentState];
+
+  return (
+    <View style={styles.container} onLayout={onLayout} testID="screen-HabitsDialog">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topBar}>
+          <TouchableScale onPress={onClickClose} style={styles.close} testID="tutorial-close">
+            <Icon>
+              <Cross />
+            </Icon>
+          </TouchableScale>
+        </View>
+        <View style={styles.middle}>
+          {/* Drawn from the start, so the focus wrapper has the player when it plays it. */}
+          <AnimationPlayer
+            key={currentState}
+            ref={onElement}
+            source={step.animation}
+            loop={false}
+            autoPlay={false}
+            style={[styles.animation, side > 0 ? { width: side, height: side } : styles.unsized]}
+            testID={`tutorial-animation-${currentState}`}
+          />
+          <Text style={styles.text} testID="tutorial-text">
+            {translate(step.text)}
+          </Text>
+        </View>
+        <View style={styles.button}>
+          <Button
+            primary
+            title={translate(step.button)}
+            onPress={currentState === 1 ? onClickEnable : onClickFinish}
+            testID={currentState === 1 ? 'tutorial-confirm' : 'tutorial-finish'}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Icon, TouchableScale } from '../../components';
+import { Cross } from '../../components/UiIcons';
+import { getIconGroups } from '../../icons';
+import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { COLUMNS, toGridRows } from './gridRows';
+import { IconCell } from './IconCell';
+import { AREA_PADDING, CELL_SIZE, IconGroupScreenStyles as styles } from './IconGroupScreenStyles';
+
+export type IconGroupScreenProps = StackScreenProps<HabitsStackParams, 'IconGroup'>;
+
+const noIconSelect: OnIconSelect = () => {};
+
+/** The icons of one group in a three-column grid; a tap picks the icon and returns to the editor. */
+export function IconGroupScreen({ navigation, route }: IconGroupScreenProps) {
+  const groups = getIconGroups();
+  const group = groups[route.params?.id ?? 0] ?? groups[0];
+  // Cells keep their size unless three of them would not fit the area.
+  const [cellSize, setCellSize] = useState(CELL_SIZE);
+
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const inner = event.nativeEvent.layout.width - 2 * AREA_PADDING;
+    setCellSize(Math.max(40, Math.min(CELL_SIZE, Math.floor(inner / COLUMNS))));
+  };
+
+  const onIconSelect = (name: string) => {
+    (route.params?.onIconSelect ?? noIconSelect)(name);
+    navigation.pop(2);
+  };
+
+  const close = () => {
+    haptics.impact('impactLight');
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-IconGroup">
+      <View style={styles.topBar}>
+        <TouchableScale onPress={close} style={styles.close} testID="icon-group-close">
+          <Icon>
+            <Cross />
+          </Icon>
+        </TouchableScale>
+      </View>
+      <View style={styles.group}>
+        <View style={styles.area} onLayout={onAreaLayout} testID="icon-grid">
+          {toGridRows(group.icons).map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((icon, column) =>
+                icon ? (
+                  <IconCell key={icon.name} icon={icon} size={cellSize} onPress={onIconSelect} />
+                ) : (
+                  <View
+                    key={`empty-${column}`}
+                    style={[styles.emptyCell, { width: cellSize, height: cellSize }]}
+                    testID="icon-empty-cell"
+                  />
+                ),
+              )}
+            </View>
+          ))}
+        </View>
+        <View style={styles.label} pointerEvents="none">
+          <Text style={styles.labelText}>{group.title}</Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,55 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, View } from 'react-native';
+import { Button, Icon, TouchableScale } from '../../components';
+import { openURL } from '../../components/openURL';
+import { Cross } from '../../components/UiIcons';
+import { getIconGroups } from '../../icons';
+import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { translate } from '../../services/texts';
+import { IconGroupCard } from './IconGroupCard';
+import { IconsScreenStyles as styles } from './IconsScreenStyles';
+import { iconRequestUrl } from './iconRequestUrl';
+
+export type IconsScreenProps = StackScreenProps<HabitsStackParams, 'Icons'>;
+
+export const noIconSelect: OnIconSelect = () => {};
+
+/** The nine icon groups as cards, and a mail link to ask for a new icon. */
+export function IconsScreen({ navigation, route }: IconsScreenProps) {
+  const onGroupSelect = (id: number) => {
+    const onIconSelect = route.params?.onIconSelect ?? noIconSelect;
+    navigation.navigate('IconGroup', { id, onIconSelect });
+  };
+
+  const onPressFeedback = () => {
+    openURL(iconRequestUrl());
+  };
+
+  const close = () => {
+    haptics.impact('impactLight');
+    navigation.navigate('CreateHabit');
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-Icons">
+      <View style={styles.topBar}>
+        <TouchableScale onPress={close} style={styles.close} testID="icons-close">
+          <Icon>
+            <Cross />
+          </Icon>
+        </TouchableScale>
+      </View>
+      {getIconGroups().map((group, index) => (
+        <IconGroupCard key={index} group={group} index={index} onPress={onGroupSelect} />
+      ))}
+      <View style={styles.request}>
+        <Button
+          title={translate('habits.icons.request')}
+          onPress={onPressFeedback}
+          testID="icons-request"
+        />
+      </View>
+    </ScrollView>
+  );
+}
