@@ -1,6 +1,6 @@
 // The header's day switch: a pill whose knob slides between today (right, on
 // green) and yesterday (left, on peach). Played once, at twice its speed.
-import { composition, ellipse, fill, group, hex, keys, rect, shapeLayer } from './lib.mjs';
+import { composition, ellipse, fill, group, hex, keys, mix, rect, shapeLayer } from './lib.mjs';
 import { palette } from './palette.mjs';
 
 const SIZE = 100;
@@ -12,7 +12,9 @@ function toggle(nm, from, to) {
   const direction = Math.sign(to.x - from.x);
   const overshoot = to.x + direction * 3;
   const knobPosition = keys([2, [from.x, 50]], [13, [overshoot, 50], 'out'], [18, [to.x, 50]]);
-  const trackColor = keys([2, hex(from.color)], [15, hex(to.color)]);
+  // Through a lighter blend, so the colours meet without turning muddy.
+  const between = mix(mix(hex(from.color), hex(to.color), 0.5), hex(palette.white), 0.3);
+  const trackColor = keys([2, hex(from.color)], [9, between], [15, hex(to.color)]);
   // The knob stretches along the way it travels and settles back round.
   const squash = keys([2, [100, 100]], [8, [124, 88]], [14, [92, 106]], [19, [100, 100]]);
 

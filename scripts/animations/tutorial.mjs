@@ -283,7 +283,7 @@ function tap() {
 
 function longPress() {
   const end = 89; // 90 frames, 3 s
-  const motion = fingerMotion({ enter: 10, press: 26, release: 56, leave: 62, end });
+  const motion = fingerMotion({ enter: 10, press: 26, release: 60, leave: 66, end });
   const holdFrom = 30;
   const holdTo = 50;
   const emptyTo = holdTo + 22;
@@ -313,7 +313,7 @@ function longPress() {
         ),
       }),
       habitCircle({
-        scale: circleScale(26, 56, end),
+        scale: circleScale(26, 60, end),
         extraEnd: keys(
           [0, TWO_STEPS, 'hold'],
           [1, 100],
