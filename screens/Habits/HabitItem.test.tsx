@@ -1,0 +1,112 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { Icon } from '../../components';
+import { ProgressRing } from '../../components/ProgressRing';
+import { installFakes, type Fakes } from '../../platform/testing';
+import { rootStore } from '../../stores';
+import { HabitItem } from './HabitItem';
+import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from './testing';
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+  resetStores();
+});
+
+function renderItem(habit = makeHabit({ id: 1, steps: 3, title: 'Drink water' })) {
+  render(<HabitItem id={habit.id} title={habit.title} icon={habit.icon} color={habit.color} />);
+  return habit;
+}
+
+const ringValue = () => screen.UNSAFE_getByType(ProgressRing).props.progress as number;
+const isStruck = () => {
+  const style = [screen.getByTestId('habit-1-title').props.style].flat(Infinity);
+  return style.some((entry) => entry?.textDecorationLine === 'line-through');
+};
+const stepsOf = (habitId: number, day?: Date) =>
+  rootStore.ProgressStore.getDailyProgressOfHabit(habitId, day)?.currentSteps;
+
+describe('ring and title show the viewed day', () => {
+  test.each([
+    ['no entry', 3, undefined, 0, false],
+    ['two of three steps', 3, 2, 200 / 3, false],
+    ['goal reached', 3, 3, 100, true],
+    ['goal lowered below the steps done', 2, 4, 200, true],
+    ['an entry at 0 steps', 3, 0, 0, false],
+  ])('%s', (_name, steps, currentSteps, progress, struck) => {
+    const habit = makeHabit({ id: 1, steps });
+    seedStores([habit], currentSteps === undefined ? [] : [makeProgress(1, 1, currentSteps)]);
+    renderItem(habit);
+    expect(ringValue()).toBeCloseTo(progress, 5);
+    expect(isStruck()).toBe(struck);
+  });
+
+  test('the ring follows a step at once', () => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    seedStores([habit], [makeProgress(1, 1, 2)]);
+    renderItem(habit);
+    act(() => rootStore.ProgressStore.finishStep(1));
+    expect(ringValue()).toBe(100);
+    expect(isStruck()).toBe(true);
+  });
+
+  test.each([
+    ['cup', 1],
+    ['Cup', 0],
+    ['', 0],
+  ])('the icon %p draws %p icons', (icon, count) => {
+    const habit = makeHabit({ id: 1, icon });
+    seedStores([habit]);
+    renderItem(habit);
+    expect(screen.getByText(habit.title)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(count);
+  });
+});
+
+describe('touches', () => {
+  test('a tap adds a step with a medium impulse', async () => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    seedStores([habit]);
+    renderItem(habit);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('habit-1'));
+    expect(stepsOf(1)).toBe(1);
+    expect(fakes.haptics.impulses).toEqual(['impactMedium']);
+    await user.press(screen.getByTestId('habit-1'));
+    expect(stepsOf(1)).toBe(2);
+    expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactMedium']);
+    expect(ringValue()).toBeCloseTo(200 / 3, 5);
+  });
+
+  test('a long press takes a step back, with a medium then a light impulse, and is no tap', async () => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    seedStores([habit], [makeProgress(1, 1, 2)]);
+    renderItem(habit);
+    await userEvent.setup().longPress(screen.getByTestId('habit-1'));
+    expect(stepsOf(1)).toBe(1);
+    expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
+    expect(fakes.analytics.eventNames()).toEqual(['undo_step']);
+  });
+
+  test('a long press without steps changes nothing and still gives the light impulse', async () => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    seedStores([habit]);
+    renderItem(habit);
+    await userEvent.setup().longPress(screen.getByTestId('habit-1'));
+    expect(rootStore.ProgressStore.days).toEqual([]);
+    expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
+  });
+
+  test('while viewing yesterday the item shows and changes yesterday’s entry', async () => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    const dayBefore = yesterday();
+    seedStores([habit], [makeProgress(1, 1, 1, dayBefore), makeProgress(2, 1, 3)]);
+    rootStore.SettingsStore.setTimeTravelDate(dayBefore);
+    renderItem(habit);
+    expect(ringValue()).toBeCloseTo(100 / 3, 5);
+    expect(isStruck()).toBe(false);
+    await userEvent.setup().press(screen.getByTestId('habit-1'));
+    expect(stepsOf(1, dayBefore)).toBe(2);
+    expect(stepsOf(1)).toBe(3);
+  });
+});
