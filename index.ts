@@ -1,4 +1,9 @@
 import App from './app/App';
 import { registerApp } from './app/register';
+import { startProgram } from './app/start';
+import { splash } from './platform/splash';
 
+// The splash stands until the first frame; the stores start loading at once.
+splash.keep();
+void startProgram();
 registerApp(App);

@@ -16,6 +16,8 @@ import { notifications } from '../notifications';
 import { sqlite } from '../sqlite';
 import { errorReporter } from '../errorReporter';
 import { timePicker } from '../timePicker';
+import { appInfo } from '../appInfo';
+import { splash } from '../splash';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -30,6 +32,8 @@ import { FakeNotifications } from './fakeNotifications';
 import { FakeSqlite } from './fakeSqlite';
 import { FakeErrorReporter } from './fakeErrorReporter';
 import { FakeTimePicker } from './fakeTimePicker';
+import { FakeAppInfo } from './fakeAppInfo';
+import { FakeSplash } from './fakeSplash';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -45,6 +49,8 @@ export { FakeNotifications } from './fakeNotifications';
 export { FakeSqlite, type ExecutedStatement } from './fakeSqlite';
 export { FakeErrorReporter } from './fakeErrorReporter';
 export { FakeTimePicker } from './fakeTimePicker';
+export { FakeAppInfo } from './fakeAppInfo';
+export { FakeSplash } from './fakeSplash';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -61,6 +67,8 @@ export interface Fakes {
   sqlite: FakeSqlite;
   errorReporter: FakeErrorReporter;
   timePicker: FakeTimePicker;
+  appInfo: FakeAppInfo;
+  splash: FakeSplash;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -79,6 +87,8 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     sqlite: overrides.sqlite ?? new FakeSqlite(),
     errorReporter: overrides.errorReporter ?? new FakeErrorReporter(),
     timePicker: overrides.timePicker ?? new FakeTimePicker(),
+    appInfo: overrides.appInfo ?? new FakeAppInfo(),
+    splash: overrides.splash ?? new FakeSplash(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -94,5 +104,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   appState.use(fakes.appState);
   player.use(fakes.player);
   fonts.use(fakes.fonts);
+  appInfo.use(fakes.appInfo);
+  splash.use(fakes.splash);
   return fakes;
 }

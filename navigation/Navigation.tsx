@@ -1,0 +1,185 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { Header, TabBar } from './navigationComponents';
+import { routeScreens } from './routeScreens';
+import {
+  habitsStackRoutes,
+  navigatorNode,
+  onboardingRoutes,
+  sectionsStackRoutes,
+} from './routeTree';
+import { treeRouter } from './routers';
+
+const RootSwitch = createSwitchNavigator();
+const OnboardingSwitch = createSwitchNavigator();
+const Tabs = createBottomTabNavigator();
+const HabitsStack = createStackNavigator();
+const SectionsStack = createStackNavigator();
+
+/**
+ * Both stacks: modal cards that come up from the bottom over a transparent
+ * card (a dialog's frame stands over the screen below), no swipe to close,
+ * no header of the stack's own.
+ */
+const stackOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  detachPreviousScreen: false,
+};
+
+const habitsRouter = treeRouter(navigatorNode('Habits'), 'stack');
+const sectionsRouter = treeRouter(navigatorNode('Sections'), 'stack');
+const tabsRouter = treeRouter(navigatorNode('Main'), 'tabs');
+
+/** The Habits stack with its one header floating above all of its routes. */
+function HabitsStackLayout({
+  navigation,
+  children,
+}: {
+  navigation: Parameters<typeof Header>[0]['navigation'];
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <Header navigation={navigation} />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+function HabitsNavigator() {
+  return (
+    <HabitsStack.Navigator
+      initialRouteName="Habits"
+      screenOptions={stackOptions}
+      detachInactiveScreens={false}
+      UNSTABLE_router={habitsRouter}
+      layout={({ navigation, children }) => (
+        <HabitsStackLayout navigation={navigation}>{children}</HabitsStackLayout>
+      )}
+    >
+      {habitsStackRoutes.map((name) => (
+        <HabitsStack.Screen key={name} name={name} component={routeScreens[name]} />
+      ))}
+    </HabitsStack.Navigator>
+  );
+}
+
+function SectionsNavigator() {
+  return (
+    <SectionsStack.Navigator
+      initialRouteName="Sections"
+      screenOptions={stackOptions}
+      detachInactiveScreens={false}
+      UNSTABLE_router={sectionsRouter}
+    >
+      {sectionsStackRoutes.map((name) => (
+        <SectionsStack.Screen key={name} name={name} component={routeScreens[name]} />
+      ))}
+    </SectionsStack.Navigator>
+  );
+}
+
+function tabBar({ state, descriptors }: BottomTabBarProps) {
+  return (
+    <TabBar
+      state={state}
+      getAccessibilityLabel={(route) =>
+        descriptors[route.key]?.options.tabBarAccessibilityLabel ?? route.name
+      }
+    />
+  );
+}
+
+const tabOptions = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: 'transparent' },
+} as const;
+
+function MainNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Habits"
+      screenOptions={tabOptions}
+      tabBar={tabBar}
+      UNSTABLE_router={tabsRouter}
+    >
+      <Tabs.Screen name="Habits" component={HabitsNavigator} />
+      <Tabs.Screen name="Statistics" component={routeScreens.Statistics} />
+      <Tabs.Screen name="Garden" component={routeScreens.Garden} />
+      <Tabs.Screen name="Sections" component={SectionsNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+function OnboardingNavigator() {
+  return (
+    <OnboardingSwitch.Navigator node={navigatorNode('Onboarding')} initialRouteName="Welcome">
+      {onboardingRoutes.map((name) => (
+        <OnboardingSwitch.Screen key={name} name={name} component={routeScreens[name]} />
+      ))}
+    </OnboardingSwitch.Navigator>
+  );
+}
+
+function RootNavigator() {
+  return (
+    <RootSwitch.Navigator node={navigatorNode('root')} initialRouteName="Loading">
+      <RootSwitch.Screen name="Main" component={MainNavigator} />
+      <RootSwitch.Screen name="Onboarding" component={OnboardingNavigator} />
+      <RootSwitch.Screen name="Loading" component={routeScreens.Loading} />
+    </RootSwitch.Navigator>
+  );
+}
+
+const theme = {
+  dark: false,
+  colors: {
+    primary: '#6DC2A9',
+    background: 'transparent',
+    card: 'transparent',
+    text: '#707070',
+    border: 'transparent',
+    notification: '#E8902A',
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+} as const;
+
+export type AppNavigator = NavigationContainerRef<ParamListBase>;
+
+export interface AppContainerProps {
+  /** Receives the container's navigation handle as soon as the container exists. */
+  navigatorRef?: (navigator: AppNavigator | null) => void;
+}
+
+/** The container over the root switch; it starts on the Loading screen. */
+export function AppContainer({ navigatorRef }: AppContainerProps) {
+  return (
+    <NavigationContainer ref={navigatorRef} theme={theme} documentTitle={{ enabled: false }}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+// The focus wrappers that the route table puts around some screens.
+export { withPlayOnFocus } from '../components/withPlayOnFocus';
+export { withUnmountOnBlur } from '../components/withUnmountOnBlur';
