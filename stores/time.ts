@@ -1,9 +1,11 @@
 import { format, getISODay, isValid, parseISO, startOfDay } from 'date-fns';
 import type { TimeText } from './models';
 
-/** A moment as stored: local time with milliseconds and the offset as +HH:MM (never Z). */
+/** The stored form: local time with milliseconds and the offset as +HH:MM (never Z). */
+export const TIME_TEXT_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
+
 export function toTimeText(moment: Date): TimeText {
-  return format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+  return format(moment, TIME_TEXT_FORMAT);
 }
 
 /** The instant a stored time text denotes; an invalid date for anything else. */

@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import {
+  TIME_TEXT_FORMAT,
+  isOnOrBeforeDay,
+  isSameLocalDay,
+  isoWeekday,
+  parseTime,
+  toTimeText,
+} from './time';
+
+/**
+ * Runs date code in a Node process set to another time zone (a Jest worker
+ * keeps the zone it started with): formats `instant` in the stored form and
+ * tells whether `stored` falls on the same local day as `sameDayAs`.
+ */
+function inZone(zone: string, instant: string, stored: string, sameDayAs: string) {
+  const script = `
+    const { format, parseISO, isSameDay } = require('date-fns');
+    process.stdout.write(JSON.stringify({
+      text: format(new Date(${JSON.stringify(instant)}), ${JSON.stringify(TIME_TEXT_FORMAT)}),
+      sameDay: isSameDay(parseISO(${JSON.stringify(stored)}), new Date(${JSON.stringify(sameDayAs)})),
+    }));`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script], {
+      env: { ...process.env, TZ: zone },
+    }).toString(),
+  ) as { text: string; sameDay: boolean };
+}
+
+describe('time text', () => {
+  it.each([
+    ['2020-05-01T07:30:00.000Z', '2020-05-01T09:30:00.000+02:00'],
+    ['2020-01-15T23:05:09.007Z', '2020-01-16T00:05:09.007+01:00'],
+  ])('writes %s as %s here and reads it back', (instant, text) => {
+    expect(toTimeText(new Date(instant))).toBe(text);
+    expect(parseTime(text).toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['UTC', '2020-05-01T07:30:00.000+00:00'],
+    ['Asia/Kolkata', '2020-05-01T13:00:00.000+05:30'],
+    ['America/Bogota', '2020-05-01T02:30:00.000-05:00'],
+  ])('in %s writes the offset with a colon, a zero one as +00:00', (zone, text) => {
+    expect(inZone(zone, '2020-05-01T07:30:00.000Z', text, text).text).toBe(text);
+    expect(parseTime(text).toISOString()).toBe('2020-05-01T07:30:00.000Z');
+  });
+
+  it('finds the day of a stored time in the current zone', () => {
+    // Written at +02:00 as 00:30 on 1 May; read where the offset is -05:00: 30 April.
+    const stored = '2020-05-01T00:30:00.000+02:00';
+    expect(inZone('America/Bogota', stored, stored, '2020-04-30T12:00:00-05:00').sameDay).toBe(
+      true,
+    );
+    expect(inZone('America/Bogota', stored, stored, '2020-05-01T12:00:00-05:00').sameDay).toBe(
+      false,
+    );
+  });
+
+  it('compares calendar days, not instants, and never matches an unreadable time', () => {
+    const evening = new Date('2020-05-01T23:59:59.999+02:00');
+    const morning = new Date('2020-05-01T00:00:00.000+02:00');
+    expect(isSameLocalDay(evening, morning)).toBe(true);
+    expect(isOnOrBeforeDay(evening, morning)).toBe(true);
+    expect(isOnOrBeforeDay(new Date('2020-05-02T00:00:00+02:00'), evening)).toBe(false);
+    expect(isSameLocalDay(parseTime('yesterday'), morning)).toBe(false);
+    expect(isOnOrBeforeDay(parseTime(undefined), morning)).toBe(false);
+    expect(isoWeekday(new Date('2020-05-03T12:00:00+02:00'))).toBe(7);
+  });
+});
