@@ -97,9 +97,14 @@ export const headerArt = {
       '<circle cx="18" cy="46" r="7" fill="#fff" opacity=".55"/><circle cx="27" cy="19" r="3" fill="#fff"/>' +
       '<rect width="38" height="20" x="24" y="40" fill="#fff" rx="10"/>' +
       '<rect width="30" height="5" x="28" y="45" fill="#d9ebf0" rx="2.5"/>' +
-      '<g transform="rotate(-35 78 40)">' +
-      '<rect width="7" height="40" x="74" y="22" fill="#6f9eae" rx="3.5"/>' +
-      '<rect width="9" height="9" x="73" y="14" fill="#fff" rx="2"/></g>' +
+      '<g transform="rotate(-28 80 40)">' +
+      '<rect width="34" height="5" x="64" y="42" fill="#5a8fa1" rx="2.5"/>' +
+      '<rect width="12" height="3" x="64" y="40" fill="#5a8fa1" rx="1.5"/>' +
+      '<rect width="2.6" height="7" x="65" y="34" fill="#fff" rx="1"/>' +
+      '<rect width="2.6" height="7" x="68.5" y="34" fill="#d9ebf0" rx="1"/>' +
+      '<rect width="2.6" height="7" x="72" y="34" fill="#fff" rx="1"/>' +
+      '<path fill="#7fd3e8" d="M65 31.5c2-2 6-2 9 0a1.5 1.5 0 0 1-1 2.5h-7a1.5 1.5 0 0 1-1-2.5"/>' +
+      '</g>' +
       '<path fill="#5a8fa1" d="M62 6c3 5 6 8 6 11a6 6 0 0 1-12 0c0-3 3-6 6-11"/>' +
       sparkle(88, 64, 4) +
       sparkle(12, 66, 3),
