@@ -1,0 +1,146 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Button, Icon } from '../../components';
+import { DayOff, EmptyHabits } from '../../components/Illustrations';
+import type { HabitsStackParams } from '../../navigation/routes';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import type { HabitModel } from '../../stores/models';
+import { HabitsScreenStyles as styles } from './HabitsScreenStyles';
+import { MoxberrySecret, MoxberryWorking } from './MascotDrawings';
+import { PromotionBanner } from './PromotionBanner';
+import { RoutineSection } from './RoutineSection';
+import type { RoutineKey } from './routineIcons';
+
+export type HabitsScreenProps = StackScreenProps<HabitsStackParams, 'Habits'>;
+
+interface SectionEntry {
+  key: RoutineKey;
+  routineId: number | null;
+  habits: HabitModel[];
+}
+
+/**
+ * The sections to show for the due list, in order: anytime first, then each
+ * routine in the order of the routines list; a section without habits is left out.
+ */
+export function getSections(
+  dueHabits: readonly HabitModel[],
+  routines: readonly { id: number; icon: string }[],
+): SectionEntry[] {
+  const of = (routineId: number | null) =>
+    dueHabits.filter((habit) => (habit.routineId ?? null) === routineId);
+  const sections: SectionEntry[] = [
+    { key: 'anytime', routineId: null, habits: of(null) },
+    ...routines.map((routine) => ({
+      key: routine.icon as RoutineKey,
+      routineId: routine.id,
+      habits: of(routine.id),
+    })),
+  ];
+  return sections.filter((section) => section.habits.length > 0);
+}
+
+export const HabitsScreen = observer(function HabitsScreen({
+  navigation,
+  route,
+}: HabitsScreenProps) {
+  const { HabitsStore, SettingsStore, RoutinesStore } = useStores();
+  const fromOnboarding = route.params?.fromOnboarding === true;
+
+  // Arriving from the first-run plan opens the tutorial. The parameter is
+  // cleared first, so a later redraw or a fresh mount does not open it again.
+  useEffect(() => {
+    if (!fromOnboarding) return;
+    navigation.setParams({ fromOnboarding: undefined });
+    navigation.navigate('HabitsDialog');
+  }, [fromOnboarding, navigation]);
+
+  const isTimeTravelling = SettingsStore.isTimeTravelling;
+
+  if (HabitsStore.habits.length === 0) {
+    return (
+      <View style={styles.card} testID="habits-none">
+        <View style={styles.emptyPicture} pointerEvents="none">
+          <EmptyHabits width="100%" height="100%" />
+        </View>
+        <View style={styles.startFirst} pointerEvents="box-none">
+          <Button
+            primary
+            testID="habits-start-first"
+            title={translate('habits.startfirst')}
+            buttonStyle={styles.startFirstButton}
+            titleStyle={styles.startFirstTitle}
+            onPress={() => navigation.push('CreateHabit')}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const viewedDay = isTimeTravelling ? SettingsStore.timeTravelDate : HabitsStore.lastRefresh;
+  const dueHabits = HabitsStore.getDailyHabits(viewedDay);
+
+  if (dueHabits.length === 0) {
+    return (
+      <View style={styles.card} testID="habits-nothing-due">
+        <View style={styles.dayOffPicture} pointerEvents="none">
+          <DayOff width="100%" height="100%" />
+        </View>
+        <View style={styles.nothingDue} pointerEvents="box-none">
+          <Text style={styles.nothingDueText}>
+            {translate(isTimeTravelling ? 'habits.empty.yesterday' : 'habits.empty.today')}
+          </Text>
+          {isTimeTravelling ? null : (
+            <Button
+              primary
+              testID="habits-update"
+              title={translate('settings.update')}
+              onPress={() => navigation.push('ListHabit')}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      showsVerticalScrollIndicator={false}
+      testID="habits-list"
+    >
+      <View style={styles.moxberrySecret} pointerEvents="none">
+        <Icon size={160}>
+          <MoxberrySecret />
+        </Icon>
+      </View>
+      {isTimeTravelling ? (
+        <View style={styles.timeTravel} testID="time-travel-banner">
+          <Text style={styles.timeTravelText}>{translate('habits.timetravel')}</Text>
+        </View>
+      ) : null}
+      <PromotionBanner />
+      <View style={styles.sections}>
+        {getSections(dueHabits, RoutinesStore.routines).map((section) => (
+          <RoutineSection
+            key={section.key}
+            routineKey={section.key}
+            habits={section.habits}
+            showAddButton={!isTimeTravelling}
+            onAdd={() => navigation.push('CreateHabit', { routine: { id: section.routineId } })}
+          />
+        ))}
+      </View>
+      <View style={styles.moxberryWorking} pointerEvents="none">
+        <MoxberryWorking />
+      </View>
+    </ScrollView>
+  );
+});
+
+export default HabitsScreen;

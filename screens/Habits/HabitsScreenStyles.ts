@@ -1,0 +1,98 @@
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { defaultShadow, defaultText } from '../../components/theme';
+
+/** The start button's own, stronger shadow. */
+const strongShadow: ViewStyle = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 1px 12px rgba(0, 0, 0, 0.2)' },
+  default: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 2,
+  },
+});
+
+export const HabitsScreenStyles = StyleSheet.create({
+  card: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
+    paddingTop: 15,
+  },
+  moxberrySecret: {
+    position: 'absolute',
+    top: -170,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  timeTravel: {
+    ...defaultShadow,
+    marginHorizontal: 15,
+    marginBottom: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: 50,
+    backgroundColor: 'white',
+  },
+  timeTravelText: {
+    fontFamily: 'Llewie',
+    fontSize: 15,
+    color: defaultText,
+    textAlign: 'center',
+  },
+  sections: {
+    flexGrow: 1,
+  },
+  moxberryWorking: {
+    width: '100%',
+    aspectRatio: 1.74,
+    marginTop: 80,
+  },
+  emptyPicture: {
+    position: 'absolute',
+    top: 35,
+    right: 35,
+    bottom: 35,
+    left: 35,
+  },
+  startFirst: {
+    position: 'absolute',
+    bottom: 50,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  startFirstButton: {
+    height: 60,
+    paddingHorizontal: 40,
+    ...strongShadow,
+  },
+  startFirstTitle: {
+    fontSize: 17,
+  },
+  dayOffPicture: {
+    ...StyleSheet.absoluteFill,
+  },
+  nothingDue: {
+    position: 'absolute',
+    top: '58%',
+    left: 15,
+    right: 15,
+    alignItems: 'center',
+  },
+  nothingDueText: {
+    fontFamily: 'Llewie',
+    fontSize: 20,
+    color: defaultText,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+});
+
+export default HabitsScreenStyles;

@@ -1,0 +1,66 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { Icon, TouchableScale } from '../../components';
+import { PlusSmall } from '../../components/UiIcons';
+import type { HabitModel } from '../../stores/models';
+import { getColumnCount, getLayoutWidth, toGridRows } from './grid';
+import { HabitItem } from './HabitItem';
+import { routineIcons, type RoutineKey } from './routineIcons';
+import { RoutineSectionStyles as styles } from './RoutineSectionStyles';
+
+export interface RoutineSectionProps {
+  /** The routine's key: its icon, or "anytime" for habits without a routine. */
+  routineKey: RoutineKey;
+  /** The habits of this part of the day, in the order of the due list. */
+  habits: readonly HabitModel[];
+  /** No add button while a past day is viewed. */
+  showAddButton: boolean;
+  onAdd: () => void;
+}
+
+/** One part of the day: its heading tab, its habits in a grid and its add button. */
+export function RoutineSection({ routineKey, habits, showAddButton, onAdd }: RoutineSectionProps) {
+  const { width } = useWindowDimensions();
+  const columns = getColumnCount(getLayoutWidth(width));
+  const Heading = routineIcons[routineKey] ?? routineIcons.anytime;
+  return (
+    <View style={styles.band} testID={`section-${routineKey}`}>
+      {toGridRows(habits, columns).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row} testID="grid-row">
+          {row.map((habit, cellIndex) =>
+            habit ? (
+              <HabitItem
+                key={habit.id}
+                id={habit.id}
+                title={habit.title}
+                icon={habit.icon}
+                color={habit.color}
+              />
+            ) : (
+              <View key={`empty-${cellIndex}`} style={styles.emptyCell} testID="empty-cell" />
+            ),
+          )}
+        </View>
+      ))}
+      <View style={styles.heading}>
+        <Heading />
+      </View>
+      {showAddButton ? (
+        <View style={styles.addButtonPlace} pointerEvents="box-none">
+          <TouchableScale
+            testID={`add-${routineKey}`}
+            accessibilityLabel={`add-${routineKey}`}
+            style={styles.addButton}
+            onPress={onAdd}
+          >
+            <Icon size={30}>
+              <PlusSmall />
+            </Icon>
+          </TouchableScale>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default RoutineSection;
