@@ -7,6 +7,7 @@ import { LanguageVersionContext } from '../navigation/languageVersion';
 import { setTopLevelNavigator } from '../navigation/navigate';
 import { AppContainer, type AppNavigator } from '../navigation/Navigation';
 import { languages } from '../platform/languages';
+import { TimePickerHost } from '../platform/timePicker/TimePickerHost';
 import { splash } from '../platform/splash';
 import { onDayChange } from '../services/dayChange';
 import { chooseLanguage } from '../services/texts';
@@ -54,6 +55,7 @@ export default function App() {
               <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
               <AppFrame>
                 <AppContainer navigatorRef={handNavigator} />
+                <TimePickerHost />
               </AppFrame>
             </View>
           </LanguageVersionContext.Provider>

@@ -1,15 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NotificationSettingsDialog } from './NotificationSettingsDialog';
 
-// Stand-in until this screen is built; shows its route name so the route can be reached.
-export default function NotificationSettingsDialogScreen() {
-  return (
-    <View style={styles.container} testID="screen-NotificationSettingsDialog">
-      <Text style={styles.name}>NotificationSettingsDialog</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, color: '#4E4E4E' },
-});
+export default NotificationSettingsDialog;

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { defaultShadow, defaultText } from '../../components/theme';
+
+export const BADGE_SIZE = 50;
+
+export const ListHabitScreenStyles = StyleSheet.create({
+  container: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+  },
+  close: { padding: 5 },
+  title: {
+    fontFamily: 'Llewie',
+    fontSize: 28,
+    color: defaultText,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    padding: 12,
+    marginBottom: 12,
+    ...defaultShadow,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowTitle: {
+    flex: 1,
+    fontFamily: 'Llewie',
+    fontSize: 17,
+    color: defaultText,
+    marginHorizontal: 15,
+  },
+  arrow: { opacity: 0.8 },
+  empty: { flex: 1, marginHorizontal: 15, marginBottom: 15 },
+});

@@ -1,0 +1,98 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, Icon, TouchableScale } from '../../components';
+import { EnableNotifications } from '../../components/Illustrations';
+import { Cross } from '../../components/UiIcons';
+import type { HabitsStackParams } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import { NotificationSettingsDialogStyles as styles } from './NotificationSettingsDialogStyles';
+
+export type NotificationSettingsDialogProps = StackScreenProps<
+  HabitsStackParams,
+  'NotificationSettingsDialog'
+>;
+
+/** The three notification switches as three buttons, each titled by its switch's value. */
+export const NotificationSettingsDialog = observer(function NotificationSettingsDialog({
+  navigation,
+}: NotificationSettingsDialogProps) {
+  const { SettingsStore } = useStores();
+  const {
+    notificationsEnabled,
+    notificationsDailyReminderEnabled,
+    notificationsHabitRemindersEnabled,
+  } = SettingsStore;
+
+  const onClickNotifications = (value: boolean) => SettingsStore.setNotificationsEnabled(value);
+  const onClickDailyNotifications = (value: boolean) =>
+    SettingsStore.setNotificationsDailyReminderEnabled(value);
+  const onClickHabitNotifications = (value: boolean) =>
+    SettingsStore.setNotificationsHabitRemindersEnabled(value);
+
+  const onClickClose = () => {
+    haptics.impact('impactLight');
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="screen-NotificationSettingsDialog"
+    >
+      <View style={styles.topBar}>
+        <TouchableScale
+          onPress={onClickClose}
+          style={styles.close}
+          testID="notification-settings-close"
+        >
+          <Icon>
+            <Cross />
+          </Icon>
+        </TouchableScale>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('settings.notifications.title')}
+      </Text>
+      <View style={styles.picture}>
+        <EnableNotifications width="100%" height="100%" />
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>
+        <Button
+          primary
+          title={translate(
+            notificationsEnabled
+              ? 'settings.notifications.all.disable'
+              : 'settings.notifications.all.enable',
+          )}
+          onPress={() => onClickNotifications(!notificationsEnabled)}
+          testID="notifications-all"
+        />
+        <Button
+          title={translate(
+            notificationsDailyReminderEnabled
+              ? 'settings.notifications.daily.disable'
+              : 'settings.notifications.daily.enable',
+          )}
+          disabled={!notificationsEnabled}
+          onPress={() => onClickDailyNotifications(!notificationsDailyReminderEnabled)}
+          testID="notifications-daily"
+        />
+        <Button
+          title={translate(
+            notificationsHabitRemindersEnabled
+              ? 'settings.notifications.reminders.disable'
+              : 'settings.notifications.reminders.enable',
+          )}
+          disabled={!notificationsEnabled}
+          onPress={() => onClickHabitNotifications(!notificationsHabitRemindersEnabled)}
+          testID="notifications-reminders"
+        />
+      </View>
+    </ScrollView>
+  );
+});

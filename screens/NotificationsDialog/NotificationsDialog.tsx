@@ -1,0 +1,81 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Platform, ScrollView, Text, View } from 'react-native';
+import { Button, Icon, TouchableScale } from '../../components';
+import { EnableNotifications } from '../../components/Illustrations';
+import { Cross } from '../../components/UiIcons';
+import type { HabitsStackParams } from '../../navigation/routes';
+import { analytics } from '../../platform/analytics';
+import { haptics } from '../../platform/haptics';
+import { notifications } from '../../platform/notifications';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import { NotificationsDialogStyles as styles } from './NotificationsDialogStyles';
+
+export type NotificationsDialogProps = StackScreenProps<HabitsStackParams, 'NotificationsDialog'>;
+
+/** Asks whether the app may remind the user once a day, and switches notifications on. */
+export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
+  const { SettingsStore } = useStores();
+
+  const onClickEnable = () => {
+    analytics.logEvent('show_native_grant_permission');
+    if (Platform.OS === 'android') {
+      SettingsStore.setNotificationsEnabled(true);
+      analytics.logEvent('granted_notification_permission');
+    } else {
+      // iOS and the browser ask the system; the answer comes after the dialog has gone.
+      notifications
+        .requestPermission()
+        .then((permission) => {
+          if (permission.alert === 1) {
+            SettingsStore.setNotificationsEnabled(true);
+            analytics.logEvent('granted_notification_permission');
+          } else {
+            analytics.logEvent('declined_native_notification_permission');
+          }
+        })
+        .catch(() => {});
+    }
+    navigation.goBack();
+  };
+
+  const onClickClose = () => {
+    haptics.impact('impactLight');
+    analytics.logEvent('declined_notification_permission');
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="screen-NotificationsDialog"
+    >
+      <View style={styles.topBar}>
+        <TouchableScale onPress={onClickClose} style={styles.close} testID="notifications-close">
+          <Icon>
+            <Cross />
+          </Icon>
+        </TouchableScale>
+      </View>
+      <View style={styles.picture}>
+        <EnableNotifications width="100%" height="100%" />
+      </View>
+      <Text style={styles.text}>{translate('dialogs.notifications.reminder')}</Text>
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>
+        <Button
+          primary
+          title={translate('dialogs.notifications.option.yes')}
+          onPress={onClickEnable}
+          testID="notifications-yes"
+        />
+        <Button
+          title={translate('dialogs.notifications.option.later')}
+          onPress={onClickClose}
+          testID="notifications-later"
+        />
+      </View>
+    </ScrollView>
+  );
+}
