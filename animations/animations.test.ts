@@ -149,18 +149,32 @@ describe.each(Object.entries(files))('%s', (name, expected) => {
     });
 });
 
-it('lets the two header switches meet: each ends where the other starts', () => {
-  const knob = (name: string) => {
-    const layer = (load(name).layers as Json[]).find((l) => l.nm === 'knob') as Json;
-    const keys = ((layer.ks as Json).p as { k: Json[] }).k;
-    return { first: keys[0].s, last: keys[keys.length - 1].s };
-  };
-  const toToday = knob('header/toToday.json');
-  const toYesterday = knob('header/toYesterday.json');
-  expect(toToday.last).toEqual(toYesterday.first);
-  expect(toYesterday.last).toEqual(toToday.first);
-  // Today sits on the right, yesterday on the left.
-  expect((toToday.last as number[])[0]).toBeGreaterThan((toYesterday.last as number[])[0]);
+/** Every keyframed value with where it sits in the document. */
+function keyed(node: unknown, where = ''): [string, Json[]][] {
+  if (Array.isArray(node)) return node.flatMap((item, i) => keyed(item, `${where}[${i}]`));
+  if (!node || typeof node !== 'object') return [];
+  const record = node as Json;
+  if (record.a === 1 && Array.isArray(record.k)) return [[where, record.k as Json[]]];
+  return Object.entries(record).flatMap(([key, value]) => keyed(value, `${where}.${key}`));
+}
+
+it('lets the two header switches meet: each ends on the picture the other starts with', () => {
+  const toToday = keyed(load('header/toToday.json').layers);
+  const toYesterday = keyed(load('header/toYesterday.json').layers);
+  expect(toToday.map(([where]) => where)).toEqual(toYesterday.map(([where]) => where));
+  // A whole turn looks like none.
+  const looks = (where: string, values: number[]) =>
+    where.endsWith('.r') ? values.map((v) => ((v % 360) + 360) % 360) : values;
+  toToday.forEach(([where, today], index) => {
+    const yesterday = toYesterday[index][1];
+    expect(looks(where, last(today))).toEqual(looks(where, first(yesterday)));
+    expect(looks(where, last(yesterday))).toEqual(looks(where, first(today)));
+  });
+  // Today ends grey with an empty clock face; yesterday in the accent colour, filled.
+  const lineOf = (frames: [string, Json[]][]) =>
+    last(frames.find(([where]) => where.endsWith('.c'))![1]);
+  expect(lineOf(toToday).slice(0, 3)).toEqual([0.439, 0.439, 0.439]);
+  expect(lineOf(toYesterday).slice(0, 3)).toEqual([0.902, 0.533, 0.337]);
 });
 
 it('exports every file by name, the ring levels in rising order', () => {
