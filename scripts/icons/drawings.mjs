@@ -61,10 +61,10 @@ export const todoList =
   '<rect width="9" height="1.6" x="15" y="24.7" fill="#9b9b9b" rx=".8"/>';
 
 export const paperplane1 =
-  '<path fill="#fff" d="M29.5 2.5 2.8 13.6a.7.7 0 0 0 0 1.3l7.7 3z"/>' +
-  '<path fill="#d3d3d3" d="M29.5 2.5 10.5 17.9l1.2 10.3a.6.6 0 0 0 1.1.3l4.5-5.9z"/>' +
-  '<path fill="#9b9b9b" d="m29.5 2.5-12.2 20.2 7 3.2a.7.7 0 0 0 1-.5z"/>' +
-  '<path fill="#bebebe" d="M29.5 2.5 11.7 28.2l5.6-5.5z"/>';
+  '<path fill="#aeddff" d="M29.5 2.5 2.8 13.6a.7.7 0 0 0 0 1.3l7.7 3z"/>' +
+  '<path fill="#00a6ed" d="M29.5 2.5 10.5 17.9l1.2 10.3a.6.6 0 0 0 1.1.3l4.5-5.9z"/>' +
+  '<path fill="#0074ba" d="m29.5 2.5-12.2 20.2 7 3.2a.7.7 0 0 0 1-.5z"/>' +
+  '<path fill="#005a9e" d="M29.5 2.5 11.7 28.2l5.6-5.5z"/>';
 
 export const paperplane2 =
   '<path fill="none" stroke="#00a6ed" stroke-dasharray="2 2.2" stroke-linecap="round" stroke-width="1.4" d="M3 29c2.5-3.5 7-4 8-1.5s-2.5 3.5-3 .5 3-6.5 7.5-8.5"/>' +
@@ -249,3 +249,13 @@ export const starOfDavid =
 export const lotionLabel =
   '<rect width="12" height="11" x="10" y="14" fill="#fff" rx="2"/>' +
   '<path fill="#00a6ed" d="M16 15.8c1.3 2 2.6 3.4 2.6 4.8a2.6 2.6 0 0 1-5.2 0c0-1.4 1.3-2.8 2.6-4.8"/>';
+
+export const soup =
+  '<path fill="none" stroke="#9b9b9b" stroke-linecap="round" stroke-width="1.6" d="M11 9c-1.5-2 1.5-3 0-5M16 9c-1.5-2 1.5-3 0-5M21 9c-1.5-2 1.5-3 0-5"/>' +
+  '<path fill="#6d4534" d="m20 14.5 7.8-7.2a1.2 1.2 0 0 1 1.7 1.7L22 16z"/>' +
+  '<path fill="#f3eef8" d="M3 15h26a13 13 0 0 1-26 0"/>' +
+  '<path fill="#d3d3d3" d="M29 15a13 13 0 0 1-9 12.4c3.4-3 5-7.2 5.1-12.4z"/>' +
+  '<ellipse cx="16" cy="15" fill="#ff822d" rx="13" ry="2.6"/>' +
+  '<circle cx="11" cy="15" r="1.2" fill="#00d26a"/><circle cx="17.5" cy="14.3" r="1" fill="#f8312f"/><circle cx="21" cy="15.6" r="1" fill="#00d26a"/>' +
+  '<path fill="#00a6ed" d="M5.5 20h21a13 13 0 0 1-1.4 3H6.9a13 13 0 0 1-1.4-3"/>' +
+  '<rect width="10" height="2.5" x="11" y="27.5" fill="#d3d3d3" rx="1.2"/>';

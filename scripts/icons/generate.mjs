@@ -77,7 +77,7 @@ const art = {
   Cooking: ['emoji cooking', emoji('cooking')],
   Watermelon: ['emoji watermelon', emoji('watermelon')],
   CoffeeToGo: ['own drawing', own.coffeeToGo],
-  Soup: ['emoji pot-of-food', emoji('pot-of-food')],
+  Soup: ['own drawing', own.soup],
   Candy: ['emoji candy', emoji('candy')],
   // lifestyle
   Alarm: ['emoji alarm-clock', emoji('alarm-clock')],
