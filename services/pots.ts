@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { ChristmasPot, DefaultPot, MoxberryPot, PurplePot, SmilePot } from '../components/pots';
+
 export type PotId = 'default' | 'christmas2019' | 'purple' | 'moxberry' | 'smile';
 
 /** The two drawings of one pot: alone (repot dialog) and standing on its shelf (under the plant). */
@@ -13,17 +15,6 @@ export interface PotEntry {
   id: PotId;
   pot: PotDrawingPair;
 }
-
-// Stand-in drawings until the pot artwork lands: replace each pair below with
-// the UI kit's `DefaultPot`, `ChristmasPot`, `PurplePot`, `MoxberryPot`, `SmilePot`.
-const blank: ComponentType<SvgProps> = () => null;
-const placeholderPair = (): PotDrawingPair => ({ Pot: blank, Shelf: blank });
-
-const DefaultPot = placeholderPair();
-const ChristmasPot = placeholderPair();
-const PurplePot = placeholderPair();
-const MoxberryPot = placeholderPair();
-const SmilePot = placeholderPair();
 
 /** The pot catalogue in its fixed order, as a new list at each call. */
 export function getPots(): PotEntry[] {
