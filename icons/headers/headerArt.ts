@@ -122,9 +122,12 @@ export const headerArt = {
           return `<path stroke="#fff" stroke-linecap="round" stroke-width="3" d="M${p(28)}L${p(36)}"/>`;
         })
         .join('') +
-      '<path fill="#f5d7b0" d="M49 20c-2 0-3 2-3.4 4L43 42l-5 7 10 10 1-1V22c0-1.2 0-2-.5-2z"/>' +
-      '<path fill="#f0c896" d="M51 20c2 0 3 2 3.4 4L57 42l5 7-10 10-1-1V22c0-1.2 0-2 .5-2z"/>' +
-      '<path fill="#9a6ad0" d="m36 50 12 12-4 5-12-12zM64 50 52 62l4 5 12-12z"/>',
+      '<path fill="#f5d7b0" d="M50 19c-2.4 0-3.8 2.4-4.3 5.2L43 42c-.6 3-2.6 5.5-5.2 8l8.4 8.4c2.7-2.2 3.8-4.3 3.8-6.4z"/>' +
+      '<path fill="#efc28f" d="M50 19c2.4 0 3.8 2.4 4.3 5.2L57 42c.6 3 2.6 5.5 5.2 8l-8.4 8.4c-2.7-2.2-3.8-4.3-3.8-6.4z"/>' +
+      '<path fill="#efc28f" d="M46.2 33c-2.6 2-3.6 5.5-3 9l2.4 1.4z"/>' +
+      '<path fill="#e3ad74" d="M53.8 33c2.6 2 3.6 5.5 3 9l-2.4 1.4z"/>' +
+      '<path fill="none" stroke="#e3ad74" stroke-linecap="round" stroke-width=".9" d="M47.6 24.5 46.8 34M52.4 24.5l.8 9.5"/>' +
+      '<path fill="#fff4d6" d="m35.6 51.8 10.6 10.6-3.6 4-10.6-10.6zM64.4 51.8 53.8 62.4l3.6 4 10.6-10.6z"/>',
   ),
   Nature: box(
     '#EDD391',
