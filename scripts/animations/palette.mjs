@@ -1,20 +1,16 @@
-// The app's colours that the animations use (same values as the theme and the
-// habit palette in components/theme.ts).
+// The colours the animations use. The first group repeats the app's theme and
+// habit palette (components/theme.ts); the rest belong to the artwork alone.
 export const palette = {
-  cream: '#FFF9EC',
-  grey: '#707070',
-  white: '#FFFFFF',
-  black: '#000000',
+  grey: '#707070', // defaultText
   green: '#6DC2A9',
   orange: '#E8902A',
-  peach: '#F9B887',
   blue: '#7DBBCE',
-  darkBlue: '#4B9DA2',
-  lightBlue: '#B5E3EA',
-  // Habit palette entry 0 (the app's accent): circle fill and ring border.
-  habitFill: '#FFCAA4',
+  habitFill: '#FFCAA4', // habit palette entry 0, the app's accent
   habitBorder: '#E68856',
-  // Rosy cheeks.
+
+  white: '#FFFFFF',
+  black: '#000000',
+  lightBlue: '#B5E3EA',
   blush: '#F59A8B',
   skin: '#FFDCC2',
   nail: '#FFF1E6',
