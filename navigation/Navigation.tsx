@@ -68,7 +68,6 @@ function HabitsNavigator() {
     <HabitsStack.Navigator
       initialRouteName="Habits"
       screenOptions={stackOptions}
-      detachInactiveScreens={false}
       UNSTABLE_router={habitsRouter}
       layout={({ navigation, children }) => (
         <HabitsStackLayout navigation={navigation}>{children}</HabitsStackLayout>
@@ -86,7 +85,6 @@ function SectionsNavigator() {
     <SectionsStack.Navigator
       initialRouteName="Sections"
       screenOptions={stackOptions}
-      detachInactiveScreens={false}
       UNSTABLE_router={sectionsRouter}
     >
       {sectionsStackRoutes.map((name) => (
@@ -109,7 +107,7 @@ function tabBar({ state, descriptors }: BottomTabBarProps) {
 
 const tabOptions = {
   headerShown: false,
-  sceneStyle: { backgroundColor: 'transparent' },
+  sceneStyle: { backgroundColor: '#FFFFFF' },
 } as const;
 
 function MainNavigator() {
