@@ -1,8 +1,7 @@
 import { action } from 'mobx';
 import { analytics } from '../platform/analytics';
-import { errorReporter } from '../platform/errorReporter';
 import { notifications } from '../platform/notifications';
-import { runDatabaseMigrations, runMigrations } from '../services/archive';
+import { Database, startMigrations } from '../services/archive';
 import { rescheduleAllNotifications } from '../services/notifications';
 import { hydrateStore, rootStore, type RootStore } from '../stores';
 
@@ -12,15 +11,8 @@ import { hydrateStore, rootStore, type RootStore } from '../stores';
  * notifications and schedules them all.
  */
 export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootStore) => {
-  let tableStep: Promise<void>;
-  try {
-    tableStep = runDatabaseMigrations();
-  } catch (error) {
-    tableStep = Promise.reject(error);
-  }
-  tableStep
-    .then(() => runMigrations())
-    .catch((error: unknown) => errorReporter.captureException(error));
+  // Sets the first-run flag at once, then runs the archive chain without waiting for it.
+  void startMigrations(root);
   root.SettingsStore.loading = false;
   notifications.configure();
   rescheduleAllNotifications();
@@ -48,6 +40,7 @@ const started = new WeakMap<RootStore, Promise<void>>();
 export function startProgram(root: RootStore = rootStore): Promise<void> {
   const running = started.get(root);
   if (running) return running;
+  Database.open();
   const loads = hydrateStores(root);
   if (analytics.isTestLab()) analytics.setCollectionEnabled(false);
   const done = loads.then(() => onStoresLoaded(root));
