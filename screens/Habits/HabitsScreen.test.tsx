@@ -148,7 +148,7 @@ describe('the grid', () => {
     [320, 3, ['xx', 'x_']],
     // Four cells would fit in a row here; the grid still keeps three columns.
     [430, 4, ['xxx', 'x__']],
-    [1280, 5, ['xxx', 'xx_']],
+    [600, 5, ['xxx', 'xx_']],
   ])('a window %p wide with %p habits', (width, count, rows) => {
     mockWindowWidth = width;
     seedStores(Array.from({ length: count }, (_, index) => makeHabit({ id: index + 1 })));

@@ -1,9 +1,10 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
 import { PlusSmall } from '../../components/UiIcons';
+import { useAppWidth } from '../../navigation/useAppWidth';
 import type { HabitModel } from '../../stores/models';
-import { getColumnCount, getLayoutWidth, toGridRows } from './grid';
+import { getColumnCount, toGridRows } from './grid';
 import { HabitItem } from './HabitItem';
 import { routineIcons, type RoutineKey } from './routineIcons';
 import { RoutineSectionStyles as styles } from './RoutineSectionStyles';
@@ -20,8 +21,8 @@ export interface RoutineSectionProps {
 
 /** One part of the day: its heading tab, its habits in a grid and its add button. */
 export function RoutineSection({ routineKey, habits, showAddButton, onAdd }: RoutineSectionProps) {
-  const { width } = useWindowDimensions();
-  const columns = getColumnCount(getLayoutWidth(width));
+  // The window's width is read at every draw: it may change (a turned phone, a resized window).
+  const columns = getColumnCount(useAppWidth());
   const Heading = routineIcons[routineKey] ?? routineIcons.anytime;
   return (
     <View style={styles.band} testID={`section-${routineKey}`}>

@@ -1,4 +1,4 @@
-import { getColumnCount, getLayoutWidth, toGridRows } from './grid';
+import { getColumnCount, toGridRows } from './grid';
 
 describe('column count', () => {
   test.each([
@@ -9,12 +9,6 @@ describe('column count', () => {
     [430, 3],
   ])('a window %p wide has %p columns', (width, columns) => {
     expect(getColumnCount(width)).toBe(columns);
-  });
-
-  test('a wide browser window lays out the 430-wide column, not the window', () => {
-    expect(getLayoutWidth(390)).toBe(390);
-    expect(getLayoutWidth(480)).toBe(480);
-    expect(getLayoutWidth(1280)).toBe(430);
   });
 });
 

@@ -4,18 +4,9 @@ export const CELL_WIDTH = 90;
 /** The screen card's margin plus the band's padding, on both sides. */
 const SECTION_INSET = 60;
 
-/** The app is drawn in a centred column of this width on wide windows. */
-const COLUMN_WIDTH = 430;
-const WIDE_WINDOW = 480;
-
-/** The width the layout works with: the window's, or the column's on a wide window. */
-export function getLayoutWidth(windowWidth: number): number {
-  return windowWidth > WIDE_WINDOW ? COLUMN_WIDTH : windowWidth;
-}
-
 /** Three columns when three cells fit into the band, else two. */
-export function getColumnCount(layoutWidth: number): number {
-  return (layoutWidth - SECTION_INSET) / 3 >= CELL_WIDTH ? 3 : 2;
+export function getColumnCount(windowWidth: number): number {
+  return (windowWidth - SECTION_INSET) / 3 >= CELL_WIDTH ? 3 : 2;
 }
 
 /**
