@@ -23,6 +23,13 @@ export class FakeSqlite implements Sqlite {
   private openError: Error | null = null;
   private failing: ((sql: string, params: SqlValue[]) => boolean)[] = [];
 
+  /** A fake for the next start of the app: the same database files, a fresh log. */
+  nextStart(): FakeSqlite {
+    const next = new FakeSqlite();
+    next.databases = this.databases;
+    return next;
+  }
+
   /** Every later `open` fails with this error. */
   failOpen(error: Error = new Error('unable to open database file')): void {
     this.openError = error;
