@@ -1,0 +1,115 @@
+import * as tableSteps from '../services/archive/databaseMigrations';
+import * as dataSteps from '../services/archive/migrations';
+import * as reminders from '../services/notifications';
+import { FakeStorage, installFakes } from '../platform/testing';
+import { RootStore } from '../stores';
+import { flushWrites } from '../stores/testSupport';
+import { startProgram } from './start';
+
+afterEach(() => jest.restoreAllMocks());
+
+function watchStartUp() {
+  return {
+    tableStep: jest.spyOn(tableSteps, 'runDatabaseMigrations').mockResolvedValue(undefined),
+    dataMigrations: jest.spyOn(dataSteps, 'runMigrations').mockImplementation(() => {}),
+    reschedule: jest.spyOn(reminders, 'rescheduleAllNotifications'),
+  };
+}
+
+describe('startProgram', () => {
+  it('a first start loads the defaults, writes exactly "plants" and "routines" and ends loading', async () => {
+    const fakes = installFakes();
+    const { tableStep, dataMigrations, reschedule } = watchStartUp();
+    const root = new RootStore();
+    await startProgram(root);
+    await flushWrites();
+    expect(Object.keys(fakes.storage.snapshot()).sort()).toEqual(['plants', 'routines']);
+    expect(root.SettingsStore.loading).toBe(false);
+    expect(root.RoutinesStore.routines).toHaveLength(3);
+    expect(root.PlantsStore.availablePots).toHaveLength(5);
+    expect(tableStep).toHaveBeenCalledTimes(1);
+    expect(dataMigrations).toHaveBeenCalledTimes(1);
+    expect(fakes.notifications.configured).toBe(true);
+    expect(reschedule).toHaveBeenCalledTimes(1);
+    expect(fakes.notifications.requests.indexOf('configure')).toBeLessThan(
+      fakes.notifications.requests.indexOf('cancelAll'),
+    );
+    expect(fakes.analytics.events).toEqual([]);
+  });
+
+  it('runs once per set of stores, however often it is called', async () => {
+    const fakes = installFakes();
+    const { reschedule } = watchStartUp();
+    const root = new RootStore();
+    const first = startProgram(root);
+    expect(startProgram(root)).toBe(first);
+    await first;
+    await startProgram(root);
+    await flushWrites();
+    expect(reschedule).toHaveBeenCalledTimes(1);
+    expect(fakes.storage.writes.map((write) => write.key)).toEqual(['plants', 'routines']);
+  });
+
+  it('keeps loading until the last document is in, whatever the order of arrival', async () => {
+    const storage = new FakeStorage({ settings: '{"finishedOnboarding":true}' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem.bind(storage);
+    storage.getItem = async (key) => {
+      if (key === 'settings') await held;
+      return read(key);
+    };
+    installFakes({ storage });
+    watchStartUp();
+    const root = new RootStore();
+    const started = startProgram(root);
+    await flushWrites();
+    expect(root.SettingsStore.loading).toBe(true);
+    expect(root.RoutinesStore.routines).toHaveLength(3);
+    release();
+    await started;
+    expect(root.SettingsStore.loading).toBe(false);
+    expect(root.SettingsStore.finishedOnboarding).toBe(true);
+  });
+
+  it('ends loading after a failed read, without writing that store', async () => {
+    const storage = new FakeStorage({ habits: '{"habits":[],"nextId":3}' });
+    storage.failReadsOf('habits');
+    installFakes({ storage });
+    watchStartUp();
+    const root = new RootStore();
+    await startProgram(root);
+    root.HabitsStore.addHabit({ steps: 1, icon: 'a', title: 'A', color: 0, routineId: null });
+    await flushWrites();
+    expect(root.SettingsStore.loading).toBe(false);
+    expect(storage.items.get('habits')).toBe('{"habits":[],"nextId":3}');
+  });
+
+  it.each([
+    ['the table step fails', 'table'],
+    ['a data migration fails', 'data'],
+  ])('when %s the error goes to the error reporter and start-up still ends', async (_, where) => {
+    const fakes = installFakes();
+    const { tableStep, dataMigrations } = watchStartUp();
+    const failure = new Error(`${where} failed`);
+    if (where === 'table') tableStep.mockRejectedValue(failure);
+    else
+      dataMigrations.mockImplementation(() => {
+        throw failure;
+      });
+    const root = new RootStore();
+    await startProgram(root);
+    await flushWrites();
+    expect(root.SettingsStore.loading).toBe(false);
+    expect(fakes.errorReporter.reports).toEqual([failure]);
+    expect(dataMigrations).toHaveBeenCalledTimes(where === 'table' ? 0 : 1);
+  });
+
+  it('switches analytics off in a test lab', async () => {
+    const fakes = installFakes();
+    fakes.analytics.testLab = true;
+    watchStartUp();
+    await startProgram(new RootStore());
+    expect(fakes.analytics.collectionEnabled).toBe(false);
+  });
+});
