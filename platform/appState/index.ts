@@ -10,7 +10,7 @@ function normalise(state: string | null | undefined): AppStateStatus {
 }
 
 const phoneAppState: AppState = {
-  current: () => normalise(NativeAppState.currentState),
+  currentState: () => normalise(NativeAppState.currentState),
   addChangeListener(listener) {
     const subscription = NativeAppState.addEventListener('change', (state) =>
       listener(normalise(state)),

@@ -10,7 +10,7 @@ function readState(): AppStateStatus {
 }
 
 const webAppState: AppState = {
-  current: readState,
+  currentState: readState,
   addChangeListener(listener) {
     if (typeof document === 'undefined') return () => {};
     const onChange = () => listener(readState());

@@ -5,7 +5,7 @@ export class FakeAppState implements AppState {
   private state: AppStateStatus = 'active';
   private listeners = new Set<(state: AppStateStatus) => void>();
 
-  current(): AppStateStatus {
+  currentState(): AppStateStatus {
     return this.state;
   }
 

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { appState } from '../platform/appState';
+import { clock } from '../platform/clock';
+import { player, AnimationPlayer } from '../platform/player';
+import type { FakeAppState, FakeClock, FakePlayer } from '../platform/testing';
+import type { ScreenNavigation } from './focusEvents';
+import { withPlayOnFocus, type PlayOnFocusProps } from './withPlayOnFocus';
+import { leaveTransitionMs, withUnmountOnBlur } from './withUnmountOnBlur';
+
+/** A navigation handle whose focus events the test fires. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    addListener: (event: string, callback: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(callback);
+      return () => listeners.get(event)!.delete(callback);
+    },
+  };
+  return {
+    navigation: navigation as unknown as ScreenNavigation,
+    emit: (event: 'focus' | 'blur') => act(() => listeners.get(event)?.forEach((cb) => cb())),
+    count: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+  };
+}
+
+const fakeClock = () => clock.current as FakeClock;
+const fakePlayer = () => player.current as FakePlayer;
+const fakeAppState = () => appState.current as FakeAppState;
+
+describe('withUnmountOnBlur', () => {
+  let builds = 0;
+  function Counter({ label }: { navigation: ScreenNavigation; label: string }) {
+    const [count, setCount] = useState(0);
+    useEffect(() => {
+      builds += 1;
+    }, []);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`${label} ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const Wrapped = withUnmountOnBlur(Counter);
+
+  beforeEach(() => {
+    builds = 0;
+  });
+
+  it('stays drawn while the next screen slides in, then comes back fresh', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} label="taps" />);
+    fireEvent.press(screen.getByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+
+    nav.emit('blur');
+    act(() => fakeClock().advance(leaveTransitionMs - 1));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    act(() => fakeClock().advance(1));
+    expect(screen.queryByText(/taps/)).toBeNull();
+
+    nav.emit('focus');
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(builds).toBe(2);
+  });
+
+  it('keeps the screen when focus returns before the transition ended', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} label="taps" />);
+    fireEvent.press(screen.getByText('taps 0'));
+    nav.emit('blur');
+    nav.emit('focus');
+    act(() => fakeClock().advance(leaveTransitionMs * 2));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    expect(builds).toBe(1);
+  });
+
+  it('stops listening and timing when removed', () => {
+    const nav = fakeNavigation();
+    const { unmount } = render(<Wrapped navigation={nav.navigation} label="x" />);
+    expect(nav.count()).toBe(2);
+    nav.emit('blur');
+    unmount();
+    expect(nav.count()).toBe(0);
+    expect(() => act(() => fakeClock().advance(leaveTransitionMs))).not.toThrow();
+  });
+});
+
+describe('withPlayOnFocus', () => {
+  function Animated({
+    onAnimationElement,
+    show = true,
+  }: PlayOnFocusProps & {
+    navigation: ScreenNavigation;
+    show?: boolean;
+  }) {
+    return show ? <AnimationPlayer source={{}} ref={onAnimationElement} /> : <Text>still</Text>;
+  }
+  const Wrapped = withPlayOnFocus(Animated);
+
+  it('plays on focus and on return to the foreground, resets as focus goes', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} />);
+    const [instance] = fakePlayer().instances;
+    expect(instance.calls).toEqual([]);
+
+    nav.emit('focus');
+    nav.emit('blur');
+    act(() => fakeAppState().set('background'));
+    act(() => fakeAppState().set('inactive'));
+    act(() => fakeAppState().set('active'));
+    expect(instance.calls).toEqual(['play', 'reset', 'play']);
+  });
+
+  it('ignores every event while no player was handed over', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} show={false} />);
+    expect(() => {
+      nav.emit('focus');
+      nav.emit('blur');
+      act(() => fakeAppState().set('background'));
+      act(() => fakeAppState().set('active'));
+    }).not.toThrow();
+    expect(fakePlayer().calls).toEqual([]);
+  });
+
+  it('replays every wrapped screen still there on return to the foreground, focused or not', () => {
+    const first = fakeNavigation();
+    const second = fakeNavigation();
+    render(
+      <>
+        <Wrapped navigation={first.navigation} />
+        <Wrapped navigation={second.navigation} />
+      </>,
+    );
+    first.emit('focus');
+    first.emit('blur');
+    second.emit('focus');
+    act(() => fakeAppState().set('background'));
+    act(() => fakeAppState().set('active'));
+    const [a, b] = fakePlayer().instances;
+    expect(a.calls).toEqual(['play', 'reset', 'play']);
+    expect(b.calls).toEqual(['play', 'play']);
+  });
+
+  it('hands the other properties on and removes its three subscriptions when removed', () => {
+    const nav = fakeNavigation();
+    const { unmount } = render(<Wrapped navigation={nav.navigation} show={false} />);
+    expect(screen.getByText('still')).toBeTruthy();
+    expect(nav.count()).toBe(2);
+    expect(fakeAppState().listenerCount).toBe(1);
+    unmount();
+    expect(nav.count()).toBe(0);
+    expect(fakeAppState().listenerCount).toBe(0);
+  });
+});
