@@ -37,18 +37,21 @@ function TabButton({
 }) {
   const position = state.routes.findIndex((r) => r.name === route);
   const active = position !== -1 && position === state.index;
-  const Drawing = tabIcons[active && !main ? `${route}Active` : route];
+  const drawingName = active && !main ? `${route}Active` : route;
+  const Drawing = tabIcons[drawingName];
   const tabRoute = state.routes[position];
   return (
     <TouchableScale
       style={main ? styles.mainItem : styles.item}
       onPress={() => navigate(route)}
       accessibilityLabel={tabRoute ? getAccessibilityLabel(tabRoute) : route}
-      testID={`tab-${route}${active ? '-active' : ''}`}
+      testID={`tab-${route}`}
     >
-      <Icon size={main ? mainIconSize : iconSize}>
-        <Drawing />
-      </Icon>
+      <View testID={`tab-icon-${drawingName}`}>
+        <Icon size={main ? mainIconSize : iconSize}>
+          <Drawing />
+        </Icon>
+      </View>
     </TouchableScale>
   );
 }
