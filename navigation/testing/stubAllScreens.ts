@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their module lazily */
 // Replaces every routed screen with a stub (see stubScreen), so navigation
 // tests see only the tree. Import this file before anything that loads the tree.
 jest.mock('../../screens/Habits', () => require('./stubScreen').stub('Habits'));
