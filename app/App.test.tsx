@@ -1,0 +1,47 @@
+import '../navigation/testing/stubAllScreens';
+import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { screenLog } from '../navigation/testing/stubScreen';
+import { installFakes, type Fakes } from '../platform/testing';
+import * as texts from '../services/texts';
+import { rootStore } from '../stores';
+import App from './App';
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+  screenLog.clear();
+  runInAction(() => {
+    rootStore.SettingsStore.loading = false;
+    rootStore.SettingsStore.finishedOnboarding = true;
+  });
+});
+
+test('after the first frame the splash goes and language changes are heard until unmount', () => {
+  const screen = render(<App />);
+  expect(fakes.splash.hidden).toBe(1);
+  expect(fakes.languages.listenerCount).toBe(1);
+  screen.unmount();
+  expect(fakes.languages.listenerCount).toBe(0);
+});
+
+test('a change of languages chooses again and redraws the screens in place', () => {
+  const choose = jest.spyOn(texts, 'chooseLanguage');
+  const screen = render(<App />);
+  expect(choose).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('stub-Habits')).toBeTruthy();
+  const mounts = { ...screenLog.mounts };
+  const draws = screenLog.draws.Habits;
+  act(() => fakes.languages.change(['nl-NL']));
+  expect(choose).toHaveBeenCalledTimes(2);
+  expect(screenLog.draws.Habits).toBeGreaterThan(draws);
+  expect(screenLog.mounts).toEqual(mounts);
+  choose.mockRestore();
+});
+
+test('the day watcher moves the current day when the calendar day changes', () => {
+  fakes.clock.set('2020-05-01T23:59:59.500+02:00');
+  render(<App />);
+  act(() => fakes.clock.advance(1000));
+  expect(fakes.analytics.eventNames()).toContain('midnight_refresh');
+});
