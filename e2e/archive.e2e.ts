@@ -1,0 +1,105 @@
+import { format, subDays } from 'date-fns';
+import type { Browser, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+import { baseUrl, launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const timeText = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+
+// Where expo-sqlite keeps its files in the page's private file system: a pool
+// of files, each a 4096-byte header (the database path first) before the data.
+const POOL_DIRECTORY = 'expo-sqlite';
+const HEADER_SIZE = 4096;
+const PATH_SIZE = 512;
+
+// Page code goes in as text: the test runner's compiler would otherwise bring
+// in helpers that exist only in Node.
+const READ_POOL = `(async () => {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle(${JSON.stringify(POOL_DIRECTORY)});
+  const files = [];
+  for await (const handle of pool.values()) {
+    if (handle.kind !== 'file') continue;
+    const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    const header = bytes.subarray(0, ${PATH_SIZE});
+    const end = header.indexOf(0);
+    const path = new TextDecoder().decode(header.subarray(0, end < 0 ? ${PATH_SIZE} : end));
+    files.push({ path, data: Array.from(bytes.subarray(${HEADER_SIZE})) });
+  }
+  return files;
+})()`;
+
+/** The files of the database pool, read while no page of the app holds them open. */
+function readDatabasePool(page: Page): Promise<{ path: string; data: number[] }[]> {
+  return page.evaluate(READ_POOL);
+}
+
+test('progress nine days old leaves the progress document for the archive table', async () => {
+  const now = new Date();
+  const nineDaysAgo = timeText(subDays(now, 9));
+  const today = timeText(now);
+  const old = [
+    { id: 1, date: nineDaysAgo, habitId: 1, currentSteps: 2, createdAt: nineDaysAgo },
+    { id: 2, date: nineDaysAgo, habitId: 2, currentSteps: 1, createdAt: nineDaysAgo },
+  ];
+  const recent = { id: 3, date: today, habitId: 1, currentSteps: 1, createdAt: today };
+  const documents = {
+    habits: {
+      habits: [1, 2].map((id) => ({
+        id,
+        steps: 3,
+        icon: 'book',
+        title: `Habit ${id}`,
+        color: 0,
+        routineId: null,
+        createdAt: nineDaysAgo,
+        repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
+        reminders: [],
+      })),
+      nextId: 3,
+    },
+    progress: { days: [...old, recent], nextId: 4 },
+    settings: { finishedOnboarding: true },
+  };
+  // Seed the documents, then start the app again so that it reads them.
+  const app = await openApp(browser);
+  await app.page.evaluate(
+    `(() => {
+      const docs = ${JSON.stringify(documents)};
+      for (const key of Object.keys(docs)) localStorage.setItem(key, JSON.stringify(docs[key]));
+    })()`,
+  );
+  await app.page.reload();
+
+  const storedDays = async () => JSON.parse((await app.documents()).progress ?? '{}').days?.length;
+  for (let waited = 0; waited < 15_000 && (await storedDays()) !== 1; waited += 100)
+    await app.page.waitForTimeout(100);
+  const progress = JSON.parse((await app.documents()).progress);
+  expect(progress).toEqual({ days: [recent], nextId: 4 });
+
+  // Leave the app (its worker holds the database files) for a plain file of
+  // the same origin, then read the database from the private file system.
+  await app.page.goto(`${baseUrl}/metadata.json`);
+  const files = await readDatabasePool(app.page);
+  const database = files.find((file) => file.path.endsWith('quillory.db'));
+  expect(database).toBeDefined();
+
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(Uint8Array.from(database!.data));
+  const [result] = db.exec(
+    'SELECT date, habit_id, current_steps, created_at FROM Activities ORDER BY habit_id',
+  );
+  expect(result.values).toEqual(
+    old.map((entry) => [entry.date, entry.habitId, entry.currentSteps, entry.createdAt]),
+  );
+  db.close();
+
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+  await app.close();
+});
