@@ -5,29 +5,37 @@ import { screenLog } from '../navigation/testing/stubScreen';
 import { installFakes, type Fakes } from '../platform/testing';
 import * as texts from '../services/texts';
 import { rootStore } from '../stores';
-import App from './App';
+import App, { fontWaitLimitMs } from './App';
+import { resetAppFontsForTests } from '../components/fonts';
+
+async function renderApp() {
+  const screen = render(<App />);
+  await act(async () => {});
+  return screen;
+}
 
 let fakes: Fakes;
 beforeEach(() => {
   fakes = installFakes();
   screenLog.clear();
+  resetAppFontsForTests();
   runInAction(() => {
     rootStore.SettingsStore.loading = false;
     rootStore.SettingsStore.finishedOnboarding = true;
   });
 });
 
-test('after the first frame the splash goes and language changes are heard until unmount', () => {
-  const screen = render(<App />);
+test('after the first frame the splash goes and language changes are heard until unmount', async () => {
+  const screen = await renderApp();
   expect(fakes.splash.hidden).toBe(1);
   expect(fakes.languages.listenerCount).toBe(1);
   screen.unmount();
   expect(fakes.languages.listenerCount).toBe(0);
 });
 
-test('a change of languages chooses again and redraws the screens in place', () => {
+test('a change of languages chooses again and redraws the screens in place', async () => {
   const choose = jest.spyOn(texts, 'chooseLanguage');
-  const screen = render(<App />);
+  const screen = await renderApp();
   expect(choose).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('stub-Habits')).toBeTruthy();
   const mounts = { ...screenLog.mounts };
@@ -39,9 +47,19 @@ test('a change of languages chooses again and redraws the screens in place', () 
   choose.mockRestore();
 });
 
-test('the day watcher moves the current day when the calendar day changes', () => {
+test('the day watcher moves the current day when the calendar day changes', async () => {
   fakes.clock.set('2020-05-01T23:59:59.500+02:00');
-  render(<App />);
+  await renderApp();
   act(() => fakes.clock.advance(1000));
   expect(fakes.analytics.eventNames()).toContain('midnight_refresh');
+});
+
+test('the screens wait for the fonts, but never longer than the limit', async () => {
+  fakes.fonts.load = () => new Promise(() => {});
+  const screen = await renderApp();
+  expect(screen.queryByTestId('stub-Habits')).toBeNull();
+  expect(fakes.splash.hidden).toBe(0);
+  act(() => fakes.clock.advance(fontWaitLimitMs));
+  expect(screen.getByTestId('stub-Habits')).toBeTruthy();
+  expect(fakes.splash.hidden).toBe(1);
 });

@@ -2,10 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RefreshDaily } from '../components';
+import { AlertHost } from '../components/AlertHost';
+import { useAppFonts } from '../components/fonts';
 import { AppFrame } from '../navigation/AppFrame';
 import { LanguageVersionContext } from '../navigation/languageVersion';
 import { setTopLevelNavigator } from '../navigation/navigate';
 import { AppContainer, type AppNavigator } from '../navigation/Navigation';
+import { clock } from '../platform/clock';
 import { languages } from '../platform/languages';
 import { TimePickerHost } from '../platform/timePicker/TimePickerHost';
 import { splash } from '../platform/splash';
@@ -15,6 +18,21 @@ import { rootStore, StoresProvider } from '../stores';
 import { startErrorReporter } from './startReporter';
 
 const onTick = (date: Date) => onDayChange(date);
+
+/** The longest the app waits for its fonts before it draws with the system font. */
+export const fontWaitLimitMs = 3000;
+
+/** True once the fonts are in, or once waiting for them has taken too long. */
+function useFontsOrTimeout(): boolean {
+  const fontsReady = useAppFonts();
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  useEffect(() => {
+    if (fontsReady) return undefined;
+    const timer = clock.setTimeout(() => setWaitedEnough(true), fontWaitLimitMs);
+    return () => clock.clearTimeout(timer);
+  }, [fontsReady]);
+  return fontsReady || waitedEnough;
+}
 
 /**
  * The root component. It chooses the language, starts the error reporter,
@@ -30,6 +48,7 @@ export default function App() {
   }
 
   const [languageVersion, setLanguageVersion] = useState(0);
+  const canDraw = useFontsOrTimeout();
 
   const handleLocalizationChange = useCallback(() => {
     chooseLanguage();
@@ -38,9 +57,10 @@ export default function App() {
 
   // After the first frame: the splash goes, and language changes are heard.
   useEffect(() => {
+    if (!canDraw) return undefined;
     splash.hide();
     return languages.addChangeListener(handleLocalizationChange);
-  }, [handleLocalizationChange]);
+  }, [canDraw, handleLocalizationChange]);
 
   const handNavigator = useCallback((navigator: AppNavigator | null) => {
     if (navigator) setTopLevelNavigator(navigator);
@@ -53,10 +73,13 @@ export default function App() {
           <LanguageVersionContext.Provider value={languageVersion}>
             <View style={styles.root}>
               <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-              <AppFrame>
-                <AppContainer navigatorRef={handNavigator} />
-                <TimePickerHost />
-              </AppFrame>
+              {canDraw ? (
+                <AppFrame>
+                  <AppContainer navigatorRef={handNavigator} />
+                  <TimePickerHost />
+                  <AlertHost />
+                </AppFrame>
+              ) : null}
             </View>
           </LanguageVersionContext.Provider>
         </RefreshDaily>
