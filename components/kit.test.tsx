@@ -6,6 +6,7 @@ import { Hide } from './Hide';
 import { Icon, defaultIconSize } from './Icon';
 import { IconButton } from './IconButton';
 import { Input } from './Input';
+import { defaultShadow, habits } from './theme';
 
 describe('the components index', () => {
   it('exports exactly the kit and the day watcher', () => {
@@ -97,5 +98,35 @@ describe('Input', () => {
   it('shows none of the kit look when given a style', () => {
     render(<Input testID="input" style={{ color: 'red' }} />);
     expect(styleOf()).toEqual({ color: 'red' });
+  });
+});
+
+describe('theme', () => {
+  it('keeps the habit palette in its stored order', () => {
+    expect(habits.map(({ fill, border }) => `${fill} ${border}`)).toEqual([
+      '#FFCAA4 #E68856',
+      '#FFE89F #C6AA51',
+      '#FFB3A0 #D6755F',
+      '#FFCD89 #E2943B',
+      '#B0D8C5 #66A587',
+      '#B9D5E0 #729BAC',
+      '#DCF29E #92B13A',
+      '#B2B6ED #6D73C7',
+      '#D2C6E6 #8A6DB9',
+      '#FCC6BA #D58777',
+      '#D8B0C5 #B77598',
+      '#D8D8D8 #A7A1A1',
+    ]);
+    expect(Object.isFrozen(habits)).toBe(true);
+  });
+
+  it('has the one shadow of the app', () => {
+    expect(defaultShadow).toEqual({
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 2,
+    });
   });
 });
