@@ -110,6 +110,19 @@ describe('HabitsStore', () => {
       reminders: [{ hour: 8, minute: 30 }],
     });
     expect(stored).not.toHaveProperty('repeat');
+    await flushWrites();
+    const written = JSON.parse(fakes.storage.items.get('habits')!).habits[0];
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'steps',
+      'icon',
+      'title',
+      'color',
+      'routineId',
+      'createdAt',
+      'reminder',
+      'reminders',
+    ]);
     expect(reschedule).toHaveBeenCalledTimes(1);
     expect(fakes.analytics.eventNames()).toEqual(['update_habit']);
   });

@@ -1,4 +1,4 @@
-import { format, getISODay, isValid, parseISO, startOfDay } from 'date-fns';
+import { format, getISODay, isValid, parseISO } from 'date-fns';
 import type { TimeText } from './models';
 
 /** The stored form: local time with milliseconds and the offset as +HH:MM (never Z). */
@@ -10,19 +10,27 @@ export function toTimeText(moment: Date): TimeText {
 
 /** The instant a stored time text denotes; an invalid date for anything else. */
 export function parseTime(text: unknown): Date {
-  return typeof text === 'string' ? parseISO(text) : new Date(NaN);
+  if (typeof text !== 'string') return new Date(NaN);
+  // The stored form is one the built-in parser reads exactly; others go the long way.
+  const parsed = new Date(text);
+  return isValid(parsed) ? parsed : parseISO(text);
+}
+
+/** The local calendar day as one comparable number (yyyymmdd). */
+function localDay(moment: Date): number {
+  return moment.getFullYear() * 10000 + moment.getMonth() * 100 + moment.getDate();
 }
 
 /** Whether two moments fall on the same local calendar day. */
 export function isSameLocalDay(a: Date, b: Date): boolean {
   if (!isValid(a) || !isValid(b)) return false;
-  return startOfDay(a).getTime() === startOfDay(b).getTime();
+  return localDay(a) === localDay(b);
 }
 
 /** Whether a's local calendar day is not later than b's. */
 export function isOnOrBeforeDay(a: Date, b: Date): boolean {
   if (!isValid(a) || !isValid(b)) return false;
-  return startOfDay(a).getTime() <= startOfDay(b).getTime();
+  return localDay(a) <= localDay(b);
 }
 
 /** ISO weekday of a moment in local time: 1 Monday to 7 Sunday. */

@@ -1,3 +1,5 @@
+import { computed, type IComputedValue } from 'mobx';
+
 /**
  * How a store's persisted fields turn into its stored document and back.
  * A store describes its document as a list of fields in key order.
@@ -126,16 +128,32 @@ function recordToPlain(record: Fields, fields: readonly string[]): Fields {
   return plain;
 }
 
+/**
+ * Each record's JSON, kept while a watcher observes it: a change to one record
+ * reworks that record's text alone, not the whole list's.
+ */
+const recordTexts = new WeakMap<object, IComputedValue<string>>();
+
+function recordText(record: Fields, fields: readonly string[]): string {
+  if (record === null || typeof record !== 'object') return JSON.stringify(record ?? null);
+  let text = recordTexts.get(record);
+  if (!text) {
+    text = computed(() => JSON.stringify(recordToPlain(record, fields)));
+    recordTexts.set(record, text);
+  }
+  return text.get();
+}
+
 /** The document text of a store: compact JSON, keys in document order, missing fields left out. */
 export function documentText(store: PersistedStore): string {
   const source = store as unknown as Fields;
-  const doc: Fields = {};
-  for (const field of store.documentFields) {
+  const parts = store.documentFields.map((field) => {
     const value = source[field.name];
-    doc[field.name] =
+    const json =
       field.kind === 'records'
-        ? (value as Fields[]).map((record) => recordToPlain(record, field.recordFields ?? []))
-        : toPlain(value);
-  }
-  return JSON.stringify(doc);
+        ? `[${(value as Fields[]).map((record) => recordText(record, field.recordFields ?? [])).join(',')}]`
+        : JSON.stringify(toPlain(value));
+    return `${JSON.stringify(field.name)}:${json}`;
+  });
+  return `{${parts.join(',')}}`;
 }
