@@ -1,15 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SettingsScreen } from './SettingsScreen';
 
-// Stand-in until this screen is built; shows its route name so the route can be reached.
-export default function SettingsScreen() {
-  return (
-    <View style={styles.container} testID="screen-Settings">
-      <Text style={styles.name}>Settings</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, color: '#4E4E4E' },
-});
+export default SettingsScreen;
