@@ -34,6 +34,16 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+/** Page code (as text, see above) that returns every localStorage item. */
+export const readDocuments = `(() => {
+  const docs = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    docs[key] = localStorage.getItem(key);
+  }
+  return docs;
+})()`;
+
 export interface OpenOptions {
   /** Stored documents to put in localStorage before the app first starts. */
   seed?: Record<string, unknown>;
@@ -67,12 +77,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       ]),
     );
     // Seed once per tab: a reload must see what the app wrote, not the seed again.
-    await context.addInitScript((docs: Record<string, string>) => {
+    // Page code goes in as text: the test runner's Babel would otherwise rewrite
+    // it with helpers that exist only in Node.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       localStorage.clear();
-      for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
-    }, seed);
+      const docs = ${JSON.stringify(seed)};
+      for (const key of Object.keys(docs)) localStorage.setItem(key, docs[key]);
+    })()`);
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -85,15 +98,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     page,
     errors,
     outsideRequests,
-    documents: () =>
-      page.evaluate(() => {
-        const docs: Record<string, string> = {};
-        for (let i = 0; i < localStorage.length; i++) {
-          const key = localStorage.key(i)!;
-          docs[key] = localStorage.getItem(key)!;
-        }
-        return docs;
-      }),
+    documents: () => page.evaluate(readDocuments),
     close: () => context.close(),
   };
 }
