@@ -81,7 +81,7 @@ export const HabitsScreenStyles = StyleSheet.create({
   },
   nothingDue: {
     position: 'absolute',
-    top: '58%',
+    top: '70%',
     left: 15,
     right: 15,
     alignItems: 'center',

@@ -1,0 +1,229 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppPage } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+let app: AppPage | null = null;
+afterEach(async () => {
+  if (app) expect(app.errors).toEqual([]);
+  await app?.close();
+  app = null;
+});
+
+// A Wednesday (ISO weekday 3) in Vienna; yesterday was Tuesday 3 March.
+const now = '2026-03-04T10:00:00+01:00';
+const todayText = '2026-03-04T09:00:00.000+01:00';
+const created = '2026-03-01T08:00:00.000+01:00';
+
+function habit(id: number, title: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    steps: 1,
+    icon: 'water',
+    title,
+    color: 5,
+    routineId: null,
+    createdAt: created,
+    repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
+    reminders: [],
+    ...fields,
+  };
+}
+
+const entry = (id: number, habitId: number, currentSteps: number, date = todayText) => ({
+  id,
+  date,
+  habitId,
+  currentSteps,
+  createdAt: date,
+});
+
+const routines = {
+  routines: [
+    { id: 1, title: 'Morning', icon: 'morning', createdAt: created },
+    { id: 2, title: 'Afternoon', icon: 'noon', createdAt: created },
+    { id: 3, title: 'Evening', icon: 'night', createdAt: created },
+  ],
+};
+
+const habits = {
+  habits: [
+    habit(1, 'Drink water', { steps: 3 }),
+    habit(2, 'Read', { icon: 'book', routineId: 3 }),
+    habit(3, 'Stretch', { icon: 'yoga', routineId: 1 }),
+    habit(4, 'Monday yoga', { icon: 'yoga', routineId: 2, repeat: { days: [1] } }),
+  ],
+  nextId: 5,
+};
+
+function seed(progress: object[] = []) {
+  return {
+    habits,
+    progress: { days: progress, nextId: progress.length + 1 },
+    settings: { finishedOnboarding: true },
+    routines,
+  };
+}
+
+async function open(progress: object[] = []) {
+  app = await openApp(browser, { seed: seed(progress), now });
+  await app.page.getByTestId('habits-list').waitFor();
+  return app.page;
+}
+
+async function stored(key: string) {
+  const text = (await app!.documents())[key];
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+async function waitFor<T>(what: string, read: () => Promise<T>, ok: (value: T) => boolean) {
+  let value = await read();
+  for (let i = 0; i < 50 && !ok(value); i++) {
+    await app!.page.waitForTimeout(100);
+    value = await read();
+  }
+  if (!ok(value)) throw new Error(`${what} never matched: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** How much of a habit's ring is drawn, from 0 to 1. */
+function ringShare(page: Page, habitId: number) {
+  return page.getByTestId(`habit-${habitId}-ring`).evaluate((ring) => {
+    // Page code: no spread or destructuring, which the test runner's Babel would rewrite.
+    const circle = Array.from(ring.querySelectorAll('circle')).find((c) =>
+      c.getAttribute('stroke-dasharray'),
+    )!;
+    const length = parseFloat(circle.getAttribute('stroke-dasharray')!);
+    const offset = parseFloat(
+      circle.getAttribute('stroke-dashoffset') ?? getComputedStyle(circle).strokeDashoffset,
+    );
+    const opacity = parseFloat(circle.getAttribute('stroke-opacity') ?? '1');
+    return opacity === 0 ? 0 : 1 - offset / length;
+  });
+}
+
+const waitForRing = (page: Page, habitId: number, share: number) =>
+  waitFor(
+    `the ring of habit ${habitId}`,
+    () => ringShare(page, habitId),
+    (value) => Math.abs(value - share) < 0.01,
+  );
+
+const isStruck = (page: Page, habitId: number) =>
+  page
+    .getByTestId(`habit-${habitId}-title`)
+    .evaluate((title) => getComputedStyle(title).textDecorationLine.includes('line-through'));
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+const stepsIn = (doc: { days: { habitId: number; currentSteps: number; date: string }[] }) =>
+  doc.days.map((day) => `${day.habitId}@${day.date.slice(0, 10)}=${day.currentSteps}`);
+
+test('the habits due today stand in their sections, anytime first; one not due is absent', async () => {
+  const page = await open();
+  const sections = await page
+    .locator('[data-testid^="section-"]')
+    .evaluateAll((all) => all.map((section) => section.getAttribute('data-testid')));
+  expect(sections).toEqual(['section-anytime', 'section-morning', 'section-night']);
+  await expect(
+    page.getByTestId('section-anytime').getByText('Drink water').isVisible(),
+  ).resolves.toBe(true);
+  await expect(page.getByTestId('section-night').getByText('Read').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('Monday yoga').count()).resolves.toBe(0);
+});
+
+test('a tap on a habit with goal 3 fills a third of its ring and stores one step', async () => {
+  const page = await open();
+  await waitForRing(page, 1, 0);
+  await page.getByTestId('habit-1').click();
+  await waitForRing(page, 1, 1 / 3);
+  const progress = await waitFor(
+    'the progress document',
+    () => stored('progress'),
+    (doc) => Boolean(doc?.days?.length),
+  );
+  // The entry carries the program's start time (the clock runs on from the fixed now).
+  const [day] = progress.days;
+  expect(progress.days).toEqual([
+    { id: 1, date: day.date, habitId: 1, currentSteps: 1, createdAt: day.date },
+  ]);
+  expect(day.date).toMatch(/^2026-03-04T10:00:\d\d\.\d{3}\+01:00$/);
+  await expect(isStruck(page, 1)).resolves.toBe(false);
+});
+
+test("three taps strike the title through and the plant's first growth opens its dialog", async () => {
+  const page = await open();
+  for (let i = 0; i < 3; i++) await page.getByTestId('habit-1').click();
+  await page.getByTestId('screen-PlantGrowDialog').waitFor();
+  await expect(isStruck(page, 1)).resolves.toBe(true);
+  const plants = await waitFor(
+    'the plants document',
+    () => stored('plants'),
+    (doc) => Boolean(doc?.plants?.length),
+  );
+  expect(plants.plants).toHaveLength(1);
+  expect(plants.plants[0].growthStage).toBe(1);
+  expect(stepsIn(await stored('progress'))).toEqual(['1@2026-03-04=3']);
+});
+
+test('a long press takes a step back', async () => {
+  const page = await open([entry(1, 1, 2)]);
+  await waitForRing(page, 1, 2 / 3);
+  await longPress(page, 'habit-1');
+  await waitForRing(page, 1, 1 / 3);
+  const progress = await waitFor(
+    'the progress document',
+    () => stored('progress'),
+    (doc) => doc?.days?.[0]?.currentSteps === 1,
+  );
+  expect(stepsIn(progress)).toEqual(['1@2026-03-04=1']);
+});
+
+test("the day toggle shows yesterday, and taps then change yesterday's entry", async () => {
+  const page = await open([entry(1, 1, 2)]);
+  await waitForRing(page, 1, 2 / 3);
+  await page.getByTestId('header-toggle').click();
+  await page.getByTestId('time-travel-banner').waitFor();
+  await expect(page.getByText("You are viewing yesterday's habits").isVisible()).resolves.toBe(
+    true,
+  );
+  await expect(page.locator('[data-testid^="add-"]').count()).resolves.toBe(0);
+  await waitForRing(page, 1, 0);
+
+  await page.getByTestId('habit-1').click();
+  await waitForRing(page, 1, 1 / 3);
+  const progress = await waitFor(
+    'the progress document',
+    () => stored('progress'),
+    (doc) => doc?.days?.length === 2,
+  );
+  expect(stepsIn(progress)).toEqual(['1@2026-03-04=2', '1@2026-03-03=1']);
+});
+
+test("the banner's cross hides it for good, across a reload", async () => {
+  const page = await open();
+  await page.getByTestId('promotion-banner').waitFor();
+  await page.getByTestId('promotion-dismiss').click();
+  await page.getByTestId('promotion-banner').waitFor({ state: 'detached' });
+  const settings = await waitFor(
+    'the settings document',
+    () => stored('settings'),
+    (doc) => Boolean(doc?.dismissedPromotions?.length),
+  );
+  expect(settings.dismissedPromotions).toEqual(['tips_instagram']);
+
+  await page.reload();
+  await page.getByTestId('habits-list').waitFor();
+  await page.getByTestId('habit-1').waitFor();
+  await expect(page.getByTestId('promotion-banner').count()).resolves.toBe(0);
+});
