@@ -138,7 +138,8 @@ function recordText(record: Fields, fields: readonly string[]): string {
   if (record === null || typeof record !== 'object') return JSON.stringify(record ?? null);
   let text = recordTexts.get(record);
   if (!text) {
-    text = computed(() => JSON.stringify(recordToPlain(record, fields)));
+    // Any change inside the record counts, even one that leaves its text as it was.
+    text = computed(() => JSON.stringify(recordToPlain(record, fields)), { equals: () => false });
     recordTexts.set(record, text);
   }
   return text.get();

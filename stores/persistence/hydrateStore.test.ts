@@ -239,3 +239,16 @@ describe('loading odd documents', () => {
     expect(habit.repeat).toEqual({ days: [1] });
   });
 });
+
+describe('what counts as a change', () => {
+  it('rewrites after a record value is replaced by an equal one, but not for an unchanged plain value', async () => {
+    const { root, fakes } = await loadStores({ habits: { habits: [storedHabit], nextId: 2 } }, at);
+    const habit = root.HabitsStore.habits[0];
+    root.HabitsStore.updateHabit({ ...habit, repeat: { days: [5, 1] } });
+    runInAction(() => {
+      root.HabitsStore.nextId = 2;
+    });
+    await flushWrites();
+    expect(fakes.storage.writes.map((write) => write.key)).toEqual(['habits']);
+  });
+});
