@@ -60,10 +60,11 @@ describe('HabitsStore', () => {
     const setup = jest.spyOn(reminders, 'setupHabitNotifications');
     root.HabitsStore.addHabit(habitRecord({ reminders: [] }));
     root.HabitsStore.addHabit(habitRecord({ reminders: undefined, reminder: null }));
+    root.HabitsStore.addHabit(habitRecord({ reminders: null }));
     root.HabitsStore.addHabit(
       habitRecord({ reminders: undefined, reminder: { hour: 8, minute: 0 } }),
     );
-    expect(setup.mock.calls.map(([h]) => h.id)).toEqual([1, 3]);
+    expect(setup.mock.calls.map(([h]) => h.id)).toEqual([1, 4]);
     expect(setup.mock.calls[0][0]).toMatchObject({ id: 1, createdAt: friday, reminders: [] });
   });
 

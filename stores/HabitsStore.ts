@@ -89,7 +89,7 @@ export class HabitsStore implements PersistedStore {
     this.nextId += 1;
     if (
       (habit.reminder !== undefined && habit.reminder !== null) ||
-      habit.reminders !== undefined
+      Array.isArray(habit.reminders)
     ) {
       setupHabitNotifications(habit);
     }

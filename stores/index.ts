@@ -1,3 +1,6 @@
+// Import the stores through this index: the store modules and the reminder and
+// archive services import each other, and this index loads them in an order
+// that works.
 export { rootStore } from './appStores';
 export { RootStore } from './RootStore';
 export { StoresContext, StoresProvider, useStores } from './StoresProvider';
