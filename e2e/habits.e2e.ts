@@ -227,3 +227,17 @@ test("the banner's cross hides it for good, across a reload", async () => {
   await page.getByTestId('habit-1').waitFor();
   await expect(page.getByTestId('promotion-banner').count()).resolves.toBe(0);
 });
+
+test('a tap on the banner hides it for good and asks to open the profile', async () => {
+  const page = await open();
+  await page.getByTestId('promotion-banner').click();
+  await page.getByTestId('promotion-banner').waitFor({ state: 'detached' });
+  const [request] = await waitFor(
+    'the profile request',
+    async () => app!.outsideRequests,
+    (urls) => urls.length > 0,
+  );
+  expect(request).toMatch(/^instagram:\/\/user\?username=[\w.%-]+$/);
+  const settings = await stored('settings');
+  expect(settings.dismissedPromotions).toEqual(['tips_instagram']);
+});
