@@ -32,5 +32,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   backdrop: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: '#F1E9DA' },
-  column: { flex: 1, flexGrow: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  column: { flexShrink: 0, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

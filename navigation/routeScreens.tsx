@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import CreateHabit from '../screens/CreateHabit';
 import Garden from '../screens/Garden';
 import Generate from '../screens/Generate';
@@ -76,24 +77,30 @@ export const routeTable: Record<Exclude<RouteName, 'Main' | 'Onboarding'>, Route
  * property so that memoised screens (observers) draw again too; their own state
  * and the navigation state stay as they are.
  */
-function withLanguageRedraw(Screen: AnyScreen): AnyScreen {
+function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
   function LanguageAware(props: object) {
     const languageVersion = useLanguageVersion();
-    return <Screen {...props} languageVersion={languageVersion} />;
+    return (
+      <View style={styles.route} testID={`route-${name}`}>
+        <Screen {...props} languageVersion={languageVersion} />
+      </View>
+    );
   }
   LanguageAware.displayName = `withLanguageRedraw(${Screen.displayName ?? Screen.name})`;
   return LanguageAware;
 }
 
-function build(entry: RouteEntry): AnyScreen {
+function build(name: string, entry: RouteEntry): AnyScreen {
   const wrapped = entry.wrapper ? entry.wrapper(entry.screen) : entry.screen;
   const framed = entry.frame
     ? withScreenFrame(wrapped, entry.frame.hasShadow, entry.frame.noTopInset)
     : wrapped;
-  return withLanguageRedraw(framed);
+  return withLanguageRedraw(framed, name);
 }
 
 /** The components the navigators show, made once when the module loads. */
 export const routeScreens = Object.fromEntries(
-  Object.entries(routeTable).map(([name, entry]) => [name, build(entry)]),
+  Object.entries(routeTable).map(([name, entry]) => [name, build(name, entry)]),
 ) as Record<keyof typeof routeTable, AnyScreen>;
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
