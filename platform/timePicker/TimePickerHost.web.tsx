@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { clock } from '../clock';
 import { momentAt } from './channel';
 import { timePickerChannel } from './index';
 import { styles, ROW_HEIGHT } from './TimePickerHostStyles';
@@ -12,6 +13,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 // react-native-web hands a view's keyboard events (and ARIA roles it has no name for) to the DOM.
 type KeyEvent = { key: string; preventDefault(): void; stopPropagation(): void };
+type Focusable = { focus?: () => void };
 
 /**
  * The browser's time picker: a modal card with a column of hours and a column
@@ -35,7 +37,17 @@ function requestKey(request: TimePickerRequest): number {
 function TimePickerCard({ request }: { request: TimePickerRequest }) {
   const [hour, setHour] = useState(request.date.getHours());
   const [minute, setMinute] = useState(request.date.getMinutes());
+  const hourColumn = useRef<View>(null);
   const confirm = () => timePickerChannel.confirm(request, momentAt(request, hour, minute));
+  // The modal's content is attached to the page after this first draw, and the
+  // modal then takes focus itself: hand the focus on to the hours once it has.
+  useEffect(() => {
+    const handle = clock.setTimeout(
+      () => (hourColumn.current as unknown as Focusable | null)?.focus?.(),
+      0,
+    );
+    return () => clock.clearTimeout(handle);
+  }, []);
   const cancel = () => timePickerChannel.cancel(request);
 
   const onKeyDown = (event: KeyEvent) => {
@@ -65,12 +77,12 @@ function TimePickerCard({ request }: { request: TimePickerRequest }) {
           </Text>
           <View style={styles.columns}>
             <Column
+              ref={hourColumn}
               label="Hour"
               name="hour"
               values={hours}
               selected={hour}
               onSelect={setHour}
-              autoFocus
             />
             <Text style={styles.colon}>:</Text>
             <Column
@@ -111,20 +123,16 @@ interface ColumnProps {
   values: number[];
   selected: number;
   onSelect(value: number): void;
-  autoFocus?: boolean;
+  ref?: Ref<View>;
 }
 
-function Column({ label, name, values, selected, onSelect, autoFocus }: ColumnProps) {
+function Column({ label, name, values, selected, onSelect, ref }: ColumnProps) {
   const scroll = useRef<ScrollView>(null);
-  const list = useRef<View>(null);
+  const [hasFocus, setHasFocus] = useState(false);
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: Math.max(0, (selected - 1) * ROW_HEIGHT), animated: false });
   }, [selected]);
-
-  useEffect(() => {
-    if (autoFocus) (list.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, [autoFocus]);
 
   const move = (by: number) => {
     const count = values.length;
@@ -148,15 +156,23 @@ function Column({ label, name, values, selected, onSelect, autoFocus }: ColumnPr
 
   return (
     <View
-      ref={list}
-      style={styles.column}
+      ref={ref}
+      style={[styles.column, hasFocus && styles.columnFocused]}
+      onFocus={() => setHasFocus(true)}
+      onBlur={() => setHasFocus(false)}
       focusable
       aria-label={label}
       aria-activedescendant={`time-picker-${name}-${pad(selected)}`}
       testID={`time-picker-${name}s`}
       {...({ onKeyDown, role: 'listbox' } as object)}
     >
-      <ScrollView ref={scroll} style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        // The column itself takes the focus, not the scroller inside it.
+        focusable={false}
+      >
         {values.map((value) => {
           const isSelected = value === selected;
           return (
@@ -166,7 +182,8 @@ function Column({ label, name, values, selected, onSelect, autoFocus }: ColumnPr
               testID={`time-picker-${name}-${pad(value)}`}
               role="option"
               aria-selected={isSelected}
-              focusable={false}
+              // Choices are reached with the arrows of their column, not with Tab.
+              {...({ tabIndex: -1 } as object)}
               style={[styles.option, isSelected && styles.optionSelected]}
               onPress={() => onSelect(value)}
             >

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+// Drawn only in the browser, which takes its shadows as `boxShadow`.
+
 export const ROW_HEIGHT = 44;
 
 const grey = '#707070';
@@ -20,10 +22,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FFF9EC',
     borderRadius: 25,
     padding: 20,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
+    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.15)',
   },
   title: { fontFamily: 'Llewie', fontSize: 18, color: grey, textAlign: 'center' },
   preview: {
@@ -41,7 +40,10 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'white',
     overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
+  columnFocused: { borderColor: accentBorder },
   scroll: { flex: 1 },
   option: {
     height: ROW_HEIGHT,
@@ -62,10 +64,7 @@ export const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
+    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.15)',
   },
   cancelButton: { backgroundColor: 'white' },
   confirmButton: { backgroundColor: '#F9B887' },

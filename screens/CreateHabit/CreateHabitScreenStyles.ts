@@ -12,7 +12,8 @@ export const SWATCH_SIZE = 44;
 export const ROUTINE_BADGE_SIZE = 50;
 
 export const CreateHabitScreenStyles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 40 },
+  // Room at the end so the last control clears the raised tab button.
+  content: { paddingHorizontal: 15, paddingBottom: 70 },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

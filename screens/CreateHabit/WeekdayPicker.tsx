@@ -25,6 +25,7 @@ export function WeekdayPicker({ selectedDays, onClickDay }: WeekdayPickerProps) 
     <View>
       {weekdayKeys.map((key, position) => {
         const day = position + 1;
+        const selected = selectedDays.includes(day);
         return (
           <View
             key={key}
@@ -32,8 +33,8 @@ export function WeekdayPicker({ selectedDays, onClickDay }: WeekdayPickerProps) 
           >
             <Button
               title={translate(`general.weekdays.long.${key}`)}
-              primary={selectedDays.includes(day)}
-              icon={<Checkmark />}
+              primary={selected}
+              icon={<Checkmark stroke={selected ? 'white' : undefined} />}
               onPress={() => onClickDay(day)}
               testID={`weekday-${day}`}
             />

@@ -12,7 +12,7 @@ const LABEL_HEIGHT = 40;
 export const AREA_PADDING = 25;
 
 export const IconGroupScreenStyles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingBottom: 60 },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -5,7 +5,7 @@ export const HEADER_WIDTH = 99;
 export const CARD_HEIGHT = 75;
 
 export const IconsScreenStyles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: 20, paddingBottom: 60 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20, paddingBottom: 10 },
   close: { padding: 5 },
   card: {

@@ -19,7 +19,7 @@ export const ListHabitScreenStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 15,
   },
-  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  list: { paddingHorizontal: 15, paddingBottom: 60 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
