@@ -8,6 +8,16 @@ import { HabitItem } from './HabitItem';
 import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from './testing';
 
 let fakes: Fakes;
+// Press animations and the ring run on Jest's timers, moved on inside act.
+const timerOptions = { advanceTimers: jest.advanceTimersByTime };
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   fakes = installFakes();
   resetStores();
@@ -68,7 +78,7 @@ describe('touches', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     seedStores([habit]);
     renderItem(habit);
-    const user = userEvent.setup();
+    const user = userEvent.setup(timerOptions);
     await user.press(screen.getByTestId('habit-1'));
     expect(stepsOf(1)).toBe(1);
     expect(fakes.haptics.impulses).toEqual(['impactMedium']);
@@ -82,7 +92,7 @@ describe('touches', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     seedStores([habit], [makeProgress(1, 1, 2)]);
     renderItem(habit);
-    await userEvent.setup().longPress(screen.getByTestId('habit-1'));
+    await userEvent.setup(timerOptions).longPress(screen.getByTestId('habit-1'));
     expect(stepsOf(1)).toBe(1);
     expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
     expect(fakes.analytics.eventNames()).toEqual(['undo_step']);
@@ -92,7 +102,7 @@ describe('touches', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     seedStores([habit]);
     renderItem(habit);
-    await userEvent.setup().longPress(screen.getByTestId('habit-1'));
+    await userEvent.setup(timerOptions).longPress(screen.getByTestId('habit-1'));
     expect(rootStore.ProgressStore.days).toEqual([]);
     expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
   });
@@ -105,7 +115,7 @@ describe('touches', () => {
     renderItem(habit);
     expect(ringValue()).toBeCloseTo(100 / 3, 5);
     expect(isStruck()).toBe(false);
-    await userEvent.setup().press(screen.getByTestId('habit-1'));
+    await userEvent.setup(timerOptions).press(screen.getByTestId('habit-1'));
     expect(stepsOf(1, dayBefore)).toBe(2);
     expect(stepsOf(1)).toBe(3);
   });

@@ -31,6 +31,16 @@ function renderScreen(params?: { fromOnboarding?: boolean }, navigation = makeNa
 const sectionOrder = () =>
   screen.queryAllByTestId(/^section-/).map((section) => section.props.testID as string);
 
+// Press animations and the ring run on Jest's timers, moved on inside act.
+const timerOptions = { advanceTimers: jest.advanceTimersByTime };
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   installFakes();
   resetStores();
@@ -42,7 +52,7 @@ describe('what the screen shows', () => {
     const { navigation } = renderScreen();
     expect(screen.getByText('Start your first habit')).toBeTruthy();
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
-    await userEvent.setup().press(screen.getByText('Start your first habit'));
+    await userEvent.setup(timerOptions).press(screen.getByText('Start your first habit'));
     expect(navigation.push).toHaveBeenCalledWith('CreateHabit');
 
     act(() => rootStore.SettingsStore.setTimeTravelDate(yesterday()));
@@ -55,7 +65,7 @@ describe('what the screen shows', () => {
     const { navigation } = renderScreen();
     expect(screen.getByText('No habits for today!')).toBeTruthy();
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
-    await userEvent.setup().press(screen.getByText('Update habits'));
+    await userEvent.setup(timerOptions).press(screen.getByText('Update habits'));
     expect(navigation.push).toHaveBeenCalledWith('ListHabit');
   });
 
@@ -99,7 +109,7 @@ describe('what the screen shows', () => {
   test('the promotion banner shows with the habits until dismissed', async () => {
     seedStores([makeHabit()]);
     renderScreen();
-    await userEvent.setup().press(screen.getByTestId('promotion-dismiss'));
+    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-dismiss'));
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
     expect(sectionOrder()).toEqual(['section-anytime']);
   });
@@ -109,7 +119,7 @@ describe('add buttons', () => {
   test('each opens the editor with its routine preset', async () => {
     seedStores([makeHabit({ routineId: null }), makeHabit({ routineId: 1 })]);
     const { navigation } = renderScreen();
-    const user = userEvent.setup();
+    const user = userEvent.setup(timerOptions);
     await user.press(screen.getByTestId('add-anytime'));
     await user.press(screen.getByTestId('add-morning'));
     expect(navigation.push.mock.calls).toEqual([

@@ -34,7 +34,6 @@ export const HabitsScreenStyles = StyleSheet.create({
   timeTravel: {
     ...defaultShadow,
     marginHorizontal: 15,
-    marginBottom: 5,
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderRadius: 50,

@@ -14,7 +14,6 @@ export const PromotionBanner = observer(function PromotionBanner() {
   return (
     <TouchableScale
       testID="promotion-banner"
-      accessibilityLabel={promotionId}
       style={styles.box}
       onPress={() => onClickPromotion(promotionId)}
     >

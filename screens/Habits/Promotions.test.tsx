@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { config } from '../../app/config';
 import { installFakes, type Fakes } from '../../platform/testing';
@@ -14,6 +14,16 @@ import {
 import { resetStores } from './testing';
 
 let fakes: Fakes;
+// Press animations and the ring run on Jest's timers, moved on inside act.
+const timerOptions = { advanceTimers: jest.advanceTimersByTime };
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   fakes = installFakes();
   resetStores();
@@ -62,7 +72,7 @@ describe('the banner', () => {
 
   test('a tap logs the click, dismisses it quietly and opens the profile', async () => {
     render(<PromotionBanner />);
-    await userEvent.setup().press(screen.getByTestId('promotion-banner'));
+    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-banner'));
     expect(fakes.analytics.events).toEqual([
       { name: 'promotion_clicked', params: { promotionId: 'tips_instagram' } },
     ]);
@@ -73,7 +83,7 @@ describe('the banner', () => {
 
   test('the cross dismisses it without opening anything', async () => {
     render(<PromotionBanner />);
-    await userEvent.setup().press(screen.getByTestId('promotion-dismiss'));
+    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-dismiss'));
     expect(fakes.analytics.events).toEqual([
       { name: 'promotion_dismissed', params: { promotionId: 'tips_instagram' } },
     ]);
@@ -85,7 +95,7 @@ describe('the banner', () => {
   test('a profile that cannot open leaves the banner gone and shows nothing', async () => {
     fakes.linking.failAll();
     render(<PromotionBanner />);
-    await userEvent.setup().press(screen.getByTestId('promotion-banner'));
+    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-banner'));
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
     expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
     expect(fakes.alert.shown).toEqual([]);

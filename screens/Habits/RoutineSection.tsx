@@ -48,12 +48,7 @@ export function RoutineSection({ routineKey, habits, showAddButton, onAdd }: Rou
       </View>
       {showAddButton ? (
         <View style={styles.addButtonPlace} pointerEvents="box-none">
-          <TouchableScale
-            testID={`add-${routineKey}`}
-            accessibilityLabel={`add-${routineKey}`}
-            style={styles.addButton}
-            onPress={onAdd}
-          >
+          <TouchableScale testID={`add-${routineKey}`} style={styles.addButton} onPress={onAdd}>
             <Icon size={30}>
               <PlusSmall />
             </Icon>
