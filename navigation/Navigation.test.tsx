@@ -17,6 +17,9 @@ function fromScreen(tree: ReturnType<typeof renderTree>, action: NavigationActio
   act(() => tree.navigator().dispatch(action));
 }
 
+const rootRoutes = (tree: ReturnType<typeof renderTree>) =>
+  (tree.navigator().getRootState()?.routes ?? []).map((route) => route.name);
+
 const nav = (name: string, params?: object): NavigationAction => ({
   type: 'NAVIGATE',
   payload: { name, params },
@@ -26,12 +29,7 @@ describe('the root switch', () => {
   test('the Loading screen hands over to the main area and is removed', () => {
     const tree = renderTree({ finishedOnboarding: true });
     expect(tree.focusedPath()).toEqual(['Main', 'Habits', 'Habits']);
-    expect(
-      tree
-        .navigator()
-        .getRootState()
-        .routes.map((r) => r.name),
-    ).toEqual(['Main']);
+    expect(rootRoutes(tree)).toEqual(['Main']);
   });
 
   test('skipping the first run shows the Habits screen and removes the first-run screens', () => {
@@ -40,12 +38,7 @@ describe('the root switch', () => {
     expect(tree.focusedPath()).toEqual(['Onboarding', 'Welcome']);
     fromScreen(tree, nav('Habits'));
     expect(tree.focusedPath()).toEqual(['Main', 'Habits', 'Habits']);
-    expect(
-      tree
-        .navigator()
-        .getRootState()
-        .routes.map((r) => r.name),
-    ).toEqual(['Main']);
+    expect(rootRoutes(tree)).toEqual(['Main']);
     expect(tree.routesOf('Habits')).toEqual(['Habits']);
   });
 
