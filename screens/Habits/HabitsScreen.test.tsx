@@ -1,9 +1,10 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { installFakes } from '../../platform/testing';
+import { installFakes, type Fakes } from '../../platform/testing';
+import { onDayChange } from '../../services/dayChange';
 import { rootStore } from '../../stores';
 import { HabitsScreen, type HabitsScreenProps } from './HabitsScreen';
-import { makeHabit, resetStores, seedStores, yesterday } from './testing';
+import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from './testing';
 
 let mockWindowWidth = 390;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -41,8 +42,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let fakes: Fakes;
 beforeEach(() => {
-  installFakes();
+  fakes = installFakes();
   resetStores();
   mockWindowWidth = 390;
 });
@@ -104,6 +106,20 @@ describe('what the screen shows', () => {
     expect(sectionOrder()).toEqual(['section-morning', 'section-night']);
     act(() => rootStore.HabitsStore.deleteHabit(1));
     expect(sectionOrder()).toEqual(['section-night']);
+  });
+
+  test('a change of day redraws for the new day, rings included', () => {
+    seedStores(
+      [makeHabit({ id: 1, title: 'Friday run', repeat: { days: [FRIDAY] } })],
+      [makeProgress(1, 1, 1)],
+    );
+    renderScreen();
+    expect(screen.getByTestId('habit-1-title')).toHaveStyle({ textDecorationLine: 'line-through' });
+    act(() => {
+      fakes.clock.set('2020-05-02T00:00:05+02:00');
+      onDayChange();
+    });
+    expect(screen.getByText('No habits for today!')).toBeTruthy();
   });
 
   test('the promotion banner shows with the habits until dismissed', async () => {
