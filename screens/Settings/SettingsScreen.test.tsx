@@ -1,12 +1,21 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { installFakes, type Fakes } from '../../platform/testing';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 
 let fakes: Fakes;
 
+// Press animations run on Jest's timers, moved on inside act.
+const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+
 beforeEach(() => {
+  jest.useFakeTimers();
   fakes = installFakes();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 function renderScreen() {
@@ -33,7 +42,7 @@ test('the heading, the three options in order and where the app was made', () =>
 
 test('the close control gives one light impulse and pops back to the Habits screen', async () => {
   const navigation = renderScreen();
-  await userEvent.setup().press(screen.getByTestId('settings-close'));
+  await press(screen.getByTestId('settings-close'));
   expect(fakes.haptics.impulses).toEqual(['impactLight']);
   expect(navigation.pop).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -44,7 +53,7 @@ test.each([
   ['Repot your plant', 'PotsDialog'],
 ])('%s opens %s on the same stack, without an impulse', async (title, route) => {
   const navigation = renderScreen();
-  await userEvent.setup().press(screen.getByText(title));
+  await press(screen.getByText(title));
   expect(navigation.navigate).toHaveBeenCalledWith(route);
   expect(fakes.haptics.impulses).toEqual([]);
   expect(fakes.analytics.events).toEqual([]);
@@ -52,14 +61,14 @@ test.each([
 
 test('feedback opens a mail to the makers with the subject Feedback and empty copy and body', async () => {
   renderScreen();
-  await userEvent.setup().press(screen.getByText('Send us your feedback'));
+  await press(screen.getByText('Send us your feedback'));
   expect(fakes.linking.opened).toEqual(['mailto:feedback@quillory.app?cc=&subject=Feedback&body=']);
 });
 
 test('without a mail app the feedback press changes nothing and shows nothing', async () => {
   fakes.linking.failAll();
   const navigation = renderScreen();
-  await userEvent.setup().press(screen.getByText('Send us your feedback'));
+  await press(screen.getByText('Send us your feedback'));
   expect(fakes.alert.shown).toEqual([]);
   expect(fakes.linking.opened).toEqual([]);
   expect(screen.getByText('Send us your feedback')).toBeTruthy();

@@ -17,10 +17,16 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 let fakes: Fakes;
 
+// The ring's fill animation runs on Jest's timers, moved on inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakes = installFakes();
   resetStores();
   mockWindowWidth = 390;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 function renderScreen() {
