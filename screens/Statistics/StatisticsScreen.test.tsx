@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { statisticsAnimations } from '../../animations';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
 import { clock } from '../../platform/clock';
+import { onDayChange } from '../../services/dayChange';
 import { installFakes, type Fakes } from '../../platform/testing';
 import { rootStore } from '../../stores';
 import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from '../Habits/testing';
@@ -188,6 +189,27 @@ describe('the week', () => {
     expect(screen.getAllByTestId('day-bar')).toHaveLength(7);
     expect(screen.queryAllByTestId('day-bar-done')).toHaveLength(0);
   });
+});
+
+test('a change of day moves the week on and starts the ring afresh', () => {
+  seedToday(100);
+  renderScreen();
+  expect(screen.getByTestId('statistics-animation-5')).toBeTruthy();
+  fakes.clock.set('2020-05-02T00:00:01+02:00');
+  act(() => onDayChange());
+  expect(ringValue()).toBe(0);
+  expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
+  const bars = screen.getAllByTestId('day-bar');
+  expect(bars.map((bar) => bar.props['aria-label'])).toEqual([
+    'Su',
+    'Mo',
+    'Tu',
+    'We',
+    'Th',
+    'Fr',
+    'Sa',
+  ]);
+  expect(bars[5].props['aria-valuenow']).toBe(100);
 });
 
 describe('sizes follow the app width', () => {
