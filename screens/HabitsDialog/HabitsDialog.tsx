@@ -14,7 +14,7 @@ import { useStores } from '../../stores';
 import { HabitsDialogStyles as styles } from './HabitsDialogStyles';
 
 export type HabitsDialogProps = StackScreenProps<HabitsStackParams, 'HabitsDialog'> &
-  Partial<PlayOnFocusProps>;
+  PlayOnFocusProps;
 
 const steps = {
   1: {
@@ -39,7 +39,7 @@ export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogPro
   const onElement = useCallback(
     (view: AnimationPlayerHandle | null) => {
       element.current = view;
-      onAnimationElement?.(view);
+      onAnimationElement(view);
     },
     [onAnimationElement],
   );

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { tutorialAnimations } from '../../animations';
+import { withPlayOnFocus } from '../../components/withPlayOnFocus';
+import { installFakes, type Fakes } from '../../platform/testing';
+import { RootStore, StoresProvider } from '../../stores';
+import {
+  createTestNavigation,
+  screenProps,
+  type TestNavigation,
+} from '../CreateHabit/testNavigation';
+import { HabitsDialog } from './HabitsDialog';
+
+let fakes: Fakes;
+let stores: RootStore;
+let navigation: TestNavigation;
+
+beforeEach(() => {
+  fakes = installFakes();
+  stores = new RootStore();
+  navigation = createTestNavigation();
+});
+
+// As the navigator shows it: wrapped so that focus and the foreground play it.
+const Tutorial = withPlayOnFocus(HabitsDialog);
+
+function openTutorial() {
+  render(
+    <StoresProvider store={stores}>
+      <Tutorial {...screenProps(navigation, 'HabitsDialog')} />
+    </StoresProvider>,
+  );
+  act(() => navigation.emit('focus'));
+}
+
+const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
+const toStep2 = () => fireEvent.press(screen.getByTestId('tutorial-confirm'));
+const finish = async () => {
+  fireEvent.press(screen.getByTestId('tutorial-finish'));
+  await act(async () => {});
+};
+
+test('step 1 plays the tap animation once on focus; step 2 starts the long press from the start', () => {
+  openTutorial();
+  const [tap] = fakes.player.mounted;
+  expect(tap.props).toMatchObject({ source: tutorialAnimations.tap, loop: false });
+  expect(tap.calls).toEqual(['play']);
+  expect(screen.getByText('Tap your habit to complete it.')).toBeTruthy();
+
+  toStep2();
+  const [longPress] = fakes.player.mounted;
+  expect(longPress.props).toMatchObject({ source: tutorialAnimations.longPress, loop: false });
+  expect(longPress.calls).toEqual(['reset', 'play']);
+  expect(screen.getByText('Long press your habit to reset your progress again.')).toBeTruthy();
+
+  // Back from the background, step 2's animation plays again.
+  act(() => {
+    fakes.appState.set('background');
+    fakes.appState.set('active');
+  });
+  expect(longPress.calls).toEqual(['reset', 'play', 'play']);
+});
+
+describe('the ending', () => {
+  test.each([
+    ['android', true, 0, false],
+    ['android', false, 1, true],
+    ['ios', true, 0, true],
+    ['ios', false, 1, false],
+    ['web', false, 0, true],
+  ] as const)(
+    '%s, master switch %s, system alert permission %i: prompt %s',
+    async (os, master, alert, prompt) => {
+      onPlatform(os);
+      stores.SettingsStore.setNotificationsEnabled(master);
+      fakes.notifications.permission = { alert };
+      openTutorial();
+      toStep2();
+      await finish();
+      expect(navigation.moves).toEqual(
+        prompt
+          ? [{ type: 'goBack' }, { type: 'push', name: 'NotificationsDialog' }]
+          : [{ type: 'goBack' }],
+      );
+      expect(fakes.haptics.impulses).toEqual([]);
+      expect(fakes.notifications.permissionRequests).toBe(0);
+    },
+  );
+
+  test.each([1, 2])(
+    'the close control on step %i leaves with a light impulse and offers nothing',
+    async (step) => {
+      onPlatform('ios');
+      openTutorial();
+      if (step === 2) toStep2();
+      fireEvent.press(screen.getByTestId('tutorial-close'));
+      await act(async () => {});
+      expect(navigation.moves).toEqual([{ type: 'goBack' }]);
+      expect(fakes.haptics.impulses).toEqual(['impactLight']);
+    },
+  );
+});
