@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Hide, Icon, TouchableScale } from '../../components';
 import { Edit } from '../../components/UiIcons';
 import { clock, type TimerHandle } from '../../platform/clock';
@@ -24,6 +24,9 @@ export interface HeaderProps {
 }
 
 const toggleSpeed = 2;
+
+// On Android the style keeps clear of the translucent status bar itself.
+const headerEdges: Edge[] = Platform.OS === 'android' ? [] : ['top'];
 
 /**
  * How long the toggle may stay locked when its animation never says it ended
@@ -77,7 +80,7 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
   const travelling = SettingsStore.isTimeTravelling;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.container} testID="header">
+    <SafeAreaView edges={headerEdges} style={styles.container} testID="header">
       <View style={styles.row}>
         <View style={styles.left}>
           <TouchableScale onPress={onClickEdit} accessibilityLabel="Edit" testID="header-edit">
