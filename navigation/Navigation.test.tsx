@@ -116,6 +116,34 @@ describe('the Habits stack', () => {
   });
 });
 
+describe('the header over the Habits stack', () => {
+  test('the day toggle on any route of the stack switches the day and returns to Habits', () => {
+    const tree = renderTree();
+    act(() =>
+      tree.root.HabitsStore.addHabit({
+        title: 'Read',
+        icon: 'book',
+        color: 0,
+        steps: 1,
+        routineId: null,
+      }),
+    );
+    act(() => navigate('CreateHabit'));
+    fromScreen(tree, nav('Icons'));
+    fireEvent.press(tree.screen.getByTestId('header-toggle'));
+    expect(tree.root.SettingsStore.isTimeTravelling).toBe(true);
+    expect(tree.routesOf('Habits')).toEqual(['Habits']);
+  });
+
+  test('edit from a dialog leaves exactly the Habits screen and the habit list', () => {
+    const tree = renderTree();
+    act(() => navigate('Settings'));
+    fromScreen(tree, nav('PotsDialog'));
+    fireEvent.press(tree.screen.getByTestId('header-edit'));
+    expect(tree.routesOf('Habits')).toEqual(['Habits', 'ListHabit']);
+  });
+});
+
 describe('the Sections stack', () => {
   test('a lesson opened from anywhere lies above the catalogue', () => {
     const tree = renderTree();
