@@ -43,7 +43,8 @@ export const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  columnFocused: { borderColor: accentBorder },
+  // The focused column shows the accent border in place of the browser's outline.
+  columnFocused: { borderColor: accentBorder, ...({ outlineStyle: 'none' } as object) },
   scroll: { flex: 1 },
   option: {
     height: ROW_HEIGHT,
