@@ -170,6 +170,14 @@ test('a second habit opens no tutorial and lands in the section of its preset ro
   const { page } = app;
   await page.getByTestId('add-anytime').click();
   await page.getByTestId('habit-title').fill('Tea');
+  // Leaving the library by its close controls keeps the form as it was.
+  await page.getByTestId('icon-picker').click();
+  await page.getByTestId('icon-group-0').click();
+  await page.getByTestId('icon-group-close').click();
+  await page.getByTestId('screen-IconGroup').waitFor({ state: 'detached' });
+  await page.getByTestId('icons-close').click();
+  await page.getByTestId('screen-Icons').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('habit-title').inputValue()).resolves.toBe('Tea');
   await chooseIcon(page, 0, 'cup');
   await page.getByTestId('habit-save').click();
   await page.getByTestId('screen-CreateHabit').waitFor({ state: 'detached' });
