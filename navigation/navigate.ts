@@ -23,5 +23,5 @@ export function navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>
   const navigator = topLevelNavigator;
   if (!navigator || (navigator.isReady && !navigator.isReady())) return;
   analytics.setCurrentScreen(routeName, routeName);
-  navigator.dispatch(CommonActions.navigate({ name: routeName, params: params as object }));
+  navigator.dispatch(CommonActions.navigate(routeName, params as object | undefined));
 }
