@@ -1,28 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage } from './harness';
 
-/**
- * Opens the app on these stored documents. The seeding script is handed to
- * the browser as text, so no compiled helper code leaks into the page; it runs
- * once per tab, before the app, from the reload on.
- */
-async function openSeeded(seed: Record<string, unknown>, now?: string): Promise<AppPage> {
-  const opened = await openApp(browser, { now });
-  const docs = JSON.stringify(
-    Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  await opened.context.addInitScript({
-    content: `(() => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.clear();
-      const docs = ${docs};
-      for (const key of Object.keys(docs)) localStorage.setItem(key, docs[key]);
-    })();`,
-  });
-  await opened.page.reload();
-  return opened;
-}
+/** Opens the app on these stored documents, optionally at a fixed moment. */
+const openSeeded = (seed: Record<string, unknown>, now?: string): Promise<AppPage> =>
+  openApp(browser, { seed, now });
 
 let browser: Browser;
 beforeAll(async () => {
