@@ -1,6 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { MoxberryFigure } from './MoxberryFigure';
+
+export { MoxberryFigure, moxberryColors } from './MoxberryFigure';
+export type { MoxberryFigureProps } from './MoxberryFigure';
 
 export type MoxberryAnimation = 'walk' | 'wave' | 'laugh' | 'look' | 'blink' | 'itchyitch';
 
@@ -32,26 +37,8 @@ export function Moxberry({ animate = 'wave', onElement = nothing }: MoxberryProp
 
   return (
     <View style={styles.box} testID={`moxberry-${animate}`}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
-        <Path d="M50 22 C46 14 40 11 33 12 C37 18 43 21 50 22 Z" fill="#92B13A" />
-        <Path d="M50 22 C54 13 61 10 68 12 C63 19 57 22 50 22 Z" fill="#66A587" />
-        <Circle cx={50} cy={56} r={33} fill="#8A6DB9" />
-        <Circle cx={40} cy={44} r={3} fill="#B2B6ED" />
-        <Circle cx={63} cy={70} r={3} fill="#B2B6ED" />
-        <Circle cx={70} cy={48} r={2.5} fill="#B2B6ED" />
-        <Ellipse cx={40} cy={55} rx={5} ry={6} fill="#FFFFFF" />
-        <Ellipse cx={60} cy={55} rx={5} ry={6} fill="#FFFFFF" />
-        <Circle cx={41} cy={56} r={2.6} fill="#4E4E4E" />
-        <Circle cx={61} cy={56} r={2.6} fill="#4E4E4E" />
-        <Path
-          d="M42 67 C46 72 54 72 58 67"
-          fill="none"
-          stroke="#4E4E4E"
-          strokeWidth={2.6}
-          strokeLinecap="round"
-        />
-        <Circle cx={33} cy={64} r={4} fill="#D8B0C5" opacity={0.8} />
-        <Circle cx={67} cy={64} r={4} fill="#D8B0C5" opacity={0.8} />
+      <Svg width="100%" height="100%" viewBox="-60 -76 120 132" preserveAspectRatio="xMidYMid meet">
+        <MoxberryFigure />
       </Svg>
     </View>
   );
