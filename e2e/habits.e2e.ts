@@ -1,94 +1,46 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  storedDocument,
+  storedEntry,
+  storedHabit,
+  storedList,
+  storedRoutines,
+  createAppSession,
+  waitFor,
+  waitForDocument,
+} from './fixtures';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-let app: AppPage | null = null;
-afterEach(async () => {
-  if (app) expect(app.errors).toEqual([]);
-  await app?.close();
-  app = null;
-});
+const session = createAppSession({ errors: true });
 
 // A Wednesday (ISO weekday 3) in Vienna; yesterday was Tuesday 3 March.
 const now = '2026-03-04T10:00:00+01:00';
 const todayText = '2026-03-04T09:00:00.000+01:00';
-const created = '2026-03-01T08:00:00.000+01:00';
 
-function habit(id: number, title: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    steps: 1,
-    icon: 'water',
-    title,
-    color: 5,
-    routineId: null,
-    createdAt: created,
-    repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
-    reminders: [],
-    ...fields,
-  };
-}
+const entry = (id: number, habitId: number, currentSteps: number) =>
+  storedEntry(id, habitId, currentSteps, todayText);
 
-const entry = (id: number, habitId: number, currentSteps: number, date = todayText) => ({
-  id,
-  date,
-  habitId,
-  currentSteps,
-  createdAt: date,
-});
+const habits = storedList('habits', [
+  storedHabit(1, 'Drink water', { steps: 3 }),
+  storedHabit(2, 'Read', { icon: 'book', routineId: 3 }),
+  storedHabit(3, 'Stretch', { icon: 'yoga', routineId: 1 }),
+  storedHabit(4, 'Monday yoga', { icon: 'yoga', routineId: 2, repeat: { days: [1] } }),
+]);
 
-const routines = {
-  routines: [
-    { id: 1, title: 'Morning', icon: 'morning', createdAt: created },
-    { id: 2, title: 'Afternoon', icon: 'noon', createdAt: created },
-    { id: 3, title: 'Evening', icon: 'night', createdAt: created },
-  ],
-};
-
-const habits = {
-  habits: [
-    habit(1, 'Drink water', { steps: 3 }),
-    habit(2, 'Read', { icon: 'book', routineId: 3 }),
-    habit(3, 'Stretch', { icon: 'yoga', routineId: 1 }),
-    habit(4, 'Monday yoga', { icon: 'yoga', routineId: 2, repeat: { days: [1] } }),
-  ],
-  nextId: 5,
-};
-
-function seed(progress: object[] = []) {
-  return {
-    habits,
-    progress: { days: progress, nextId: progress.length + 1 },
-    settings: { finishedOnboarding: true },
-    routines,
-  };
-}
-
-async function open(progress: object[] = []) {
-  app = await openApp(browser, { seed: seed(progress), now });
+async function open(progress: { id: number }[] = []) {
+  const app = await session.open({
+    seed: {
+      habits,
+      progress: storedList('days', progress),
+      settings: { finishedOnboarding: true },
+      routines: storedRoutines,
+    },
+    now,
+  });
   await app.page.getByTestId('habits-list').waitFor();
   return app.page;
 }
 
-async function stored(key: string) {
-  const text = (await app!.documents())[key];
-  return text === undefined ? undefined : JSON.parse(text);
-}
-
-async function waitFor<T>(what: string, read: () => Promise<T>, ok: (value: T) => boolean) {
-  let value = await read();
-  for (let i = 0; i < 50 && !ok(value); i++) {
-    await app!.page.waitForTimeout(100);
-    value = await read();
-  }
-  if (!ok(value)) throw new Error(`${what} never matched: ${JSON.stringify(value)}`);
-  return value;
-}
+const stored = (key: string) => storedDocument(session.app, key);
 
 /** How much of a habit's ring is drawn, from 0 to 1. */
 function ringShare(page: Page, habitId: number) {
@@ -108,6 +60,7 @@ function ringShare(page: Page, habitId: number) {
 
 const waitForRing = (page: Page, habitId: number, share: number) =>
   waitFor(
+    session.app,
     `the ring of habit ${habitId}`,
     () => ringShare(page, habitId),
     (value) => Math.abs(value - share) < 0.01,
@@ -147,10 +100,8 @@ test('a tap on a habit with goal 3 fills a third of its ring and stores one step
   await waitForRing(page, 1, 0);
   await page.getByTestId('habit-1').click();
   await waitForRing(page, 1, 1 / 3);
-  const progress = await waitFor(
-    'the progress document',
-    () => stored('progress'),
-    (doc) => Boolean(doc?.days?.length),
+  const progress = await waitForDocument(session.app, 'progress', (doc) =>
+    Boolean(doc?.days?.length),
   );
   // The entry carries the program's start time (the clock runs on from the fixed now).
   const [day] = progress.days;
@@ -166,10 +117,8 @@ test("three taps strike the title through and the plant's first growth opens its
   for (let i = 0; i < 3; i++) await page.getByTestId('habit-1').click();
   await page.getByTestId('screen-PlantGrowDialog').waitFor();
   await expect(isStruck(page, 1)).resolves.toBe(true);
-  const plants = await waitFor(
-    'the plants document',
-    () => stored('plants'),
-    (doc) => Boolean(doc?.plants?.length),
+  const plants = await waitForDocument(session.app, 'plants', (doc) =>
+    Boolean(doc?.plants?.length),
   );
   expect(plants.plants).toHaveLength(1);
   expect(plants.plants[0].growthStage).toBe(1);
@@ -181,9 +130,9 @@ test('a long press takes a step back', async () => {
   await waitForRing(page, 1, 2 / 3);
   await longPress(page, 'habit-1');
   await waitForRing(page, 1, 1 / 3);
-  const progress = await waitFor(
-    'the progress document',
-    () => stored('progress'),
+  const progress = await waitForDocument(
+    session.app,
+    'progress',
     (doc) => doc?.days?.[0]?.currentSteps === 1,
   );
   expect(stepsIn(progress)).toEqual(['1@2026-03-04=1']);
@@ -202,11 +151,7 @@ test("the day toggle shows yesterday, and taps then change yesterday's entry", a
 
   await page.getByTestId('habit-1').click();
   await waitForRing(page, 1, 1 / 3);
-  const progress = await waitFor(
-    'the progress document',
-    () => stored('progress'),
-    (doc) => doc?.days?.length === 2,
-  );
+  const progress = await waitForDocument(session.app, 'progress', (doc) => doc?.days?.length === 2);
   expect(stepsIn(progress)).toEqual(['1@2026-03-04=2', '1@2026-03-03=1']);
 });
 
@@ -215,10 +160,8 @@ test("the banner's cross hides it for good, across a reload", async () => {
   await page.getByTestId('promotion-banner').waitFor();
   await page.getByTestId('promotion-dismiss').click();
   await page.getByTestId('promotion-banner').waitFor({ state: 'detached' });
-  const settings = await waitFor(
-    'the settings document',
-    () => stored('settings'),
-    (doc) => Boolean(doc?.dismissedPromotions?.length),
+  const settings = await waitForDocument(session.app, 'settings', (doc) =>
+    Boolean(doc?.dismissedPromotions?.length),
   );
   expect(settings.dismissedPromotions).toEqual(['tips_instagram']);
 
@@ -233,8 +176,9 @@ test('a tap on the banner hides it for good and asks to open the profile', async
   await page.getByTestId('promotion-banner').click();
   await page.getByTestId('promotion-banner').waitFor({ state: 'detached' });
   const [request] = await waitFor(
+    session.app,
     'the profile request',
-    async () => app!.outsideRequests,
+    async () => session.app.outsideRequests,
     (urls) => urls.length > 0,
   );
   expect(request).toMatch(/^instagram:\/\/user\?username=[\w.%-]+$/);

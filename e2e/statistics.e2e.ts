@@ -1,40 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+import { storedEntry, storedHabit, storedList, createAppSession, waitFor } from './fixtures';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-let app: AppPage | null = null;
-afterEach(async () => {
-  if (app) {
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
-  }
-  await app?.close();
-  app = null;
-});
+const session = createAppSession({ errors: true, outsideRequests: true });
 
 // A Wednesday in Vienna; the week's bars run from Thursday 26 February.
 const now = '2026-03-04T10:00:00+01:00';
-const created = '2026-02-20T08:00:00.000+01:00';
 const at = (day: string) => `${day}T10:00:00.000+01:00`;
-
-function habit(id: number, title: string, steps: number) {
-  return {
-    id,
-    steps,
-    icon: 'water',
-    title,
-    color: 5,
-    routineId: null,
-    createdAt: created,
-    repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
-    reminders: [],
-  };
-}
 
 // [day, habit 1 steps of 2, habit 2 steps of 1] → the day's completion in percent.
 const week: [string, number, number, number][] = [
@@ -48,26 +19,27 @@ const week: [string, number, number, number][] = [
 ];
 
 function progress() {
-  const days = week.flatMap(([day, first, second]) =>
+  const done = week.flatMap(([day, first, second]) =>
     [
-      { habitId: 1, currentSteps: first },
-      { habitId: 2, currentSteps: second },
-    ]
-      .filter((entry) => entry.currentSteps > 0)
-      .map((entry) => ({ ...entry, date: at(day), createdAt: at(day) })),
+      { habitId: 1, currentSteps: first, date: at(day) },
+      { habitId: 2, currentSteps: second, date: at(day) },
+    ].filter((entry) => entry.currentSteps > 0),
   );
-  return {
-    days: days.map((entry, index) => ({ id: index + 1, ...entry })),
-    nextId: days.length + 1,
-  };
+  return storedList(
+    'days',
+    done.map((entry, index) =>
+      storedEntry(index + 1, entry.habitId, entry.currentSteps, entry.date),
+    ),
+  );
 }
 
 function seed(withHabits = true) {
   return {
-    habits: withHabits
-      ? { habits: [habit(1, 'Drink water', 2), habit(2, 'Read', 1)], nextId: 3 }
-      : { habits: [], nextId: 1 },
-    progress: withHabits ? progress() : { days: [], nextId: 1 },
+    habits: storedList(
+      'habits',
+      withHabits ? [storedHabit(1, 'Drink water', { steps: 2 }), storedHabit(2, 'Read')] : [],
+    ),
+    progress: withHabits ? progress() : storedList('days', []),
     settings: { finishedOnboarding: true },
   };
 }
@@ -75,7 +47,7 @@ function seed(withHabits = true) {
 async function open(
   options: { withHabits?: boolean; viewport?: { width: number; height: number } } = {},
 ) {
-  app = await openApp(browser, {
+  const app = await session.open({
     seed: seed(options.withHabits ?? true),
     now,
     viewport: options.viewport,
@@ -92,16 +64,6 @@ async function openStatistics(page: Page) {
 const ringValue = (page: Page) =>
   page.getByTestId('statistics-ring').getAttribute('aria-valuenow').then(Number);
 
-async function waitFor<T>(what: string, read: () => Promise<T>, ok: (value: T) => boolean) {
-  let value = await read();
-  for (let i = 0; i < 50 && !ok(value); i++) {
-    await app!.page.waitForTimeout(100);
-    value = await read();
-  }
-  if (!ok(value)) throw new Error(`${what} never matched: ${JSON.stringify(value)}`);
-  return value;
-}
-
 /** The drawing of the ring's animation, to see it move. */
 const animationFrame = (page: Page, level: number) =>
   page.getByTestId(`statistics-animation-${level}`).evaluate((node) => node.innerHTML);
@@ -116,6 +78,7 @@ test("the Statistics tab shows today's ring with its animation and the week's se
   // It loops once the tab has come into focus.
   const first = await animationFrame(page, 1);
   await waitFor(
+    session.app,
     'the animation',
     () => animationFrame(page, 1),
     (frame) => frame !== first,
@@ -142,6 +105,7 @@ test('after a habit is ticked on the Habits tab, Statistics shows the new comple
   await page.getByTestId('habit-2').click();
   await openStatistics(page);
   await waitFor(
+    session.app,
     'the ring',
     () => ringValue(page),
     (value) => value === 75,
@@ -172,7 +136,7 @@ test('the ring and the bars follow the window when it is resized', async () => {
   await expect(ringWidth()).resolves.toBe(259);
   await expect(barWidth()).resolves.toBe(24);
   await page.setViewportSize({ width: 360, height: 800 });
-  await waitFor('the ring', ringWidth, (width) => width === 238);
+  await waitFor(session.app, 'the ring', ringWidth, (width) => width === 238);
   await expect(barWidth()).resolves.toBe(21);
   await expect(page.getByTestId('day-bar').count()).resolves.toBe(7);
 });
@@ -194,6 +158,7 @@ test('the gear opens Settings; its close returns to the Habits screen', async ()
 
   await page.getByTestId('settings-close').click();
   await waitFor(
+    session.app,
     'the Settings screen to leave',
     () => page.getByTestId('screen-Settings').count(),
     (count) => count === 0,
