@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
+import { toGridRows } from '../../components/gridRows';
 import { PlusSmall } from '../../components/UiIcons';
 import { useAppWidth } from '../../navigation/useAppWidth';
 import type { HabitModel } from '../../stores/models';
-import { getColumnCount, toGridRows } from './grid';
+import { getColumnCount } from './grid';
 import { HabitItem } from './HabitItem';
 import { routineIcons, type RoutineKey } from './routineIcons';
 import { RoutineSectionStyles as styles } from './RoutineSectionStyles';

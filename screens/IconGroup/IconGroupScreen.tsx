@@ -2,15 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
+import { toGridRows } from '../../components/gridRows';
 import { Cross } from '../../components/UiIcons';
 import { getIconGroups } from '../../icons';
 import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import { COLUMNS, toGridRows } from './gridRows';
 import { IconCell } from './IconCell';
 import { AREA_PADDING, CELL_SIZE, IconGroupScreenStyles as styles } from './IconGroupScreenStyles';
 
 export type IconGroupScreenProps = StackScreenProps<HabitsStackParams, 'IconGroup'>;
+
+/** Icons per row of a group's grid, whatever the width. */
+const COLUMNS = 3;
 
 const noIconSelect: OnIconSelect = () => {};
 
@@ -47,7 +50,7 @@ export function IconGroupScreen({ navigation, route }: IconGroupScreenProps) {
       </View>
       <View style={styles.group}>
         <View style={styles.area} onLayout={onAreaLayout} testID="icon-grid">
-          {toGridRows(group.icons).map((row, rowIndex) => (
+          {toGridRows(group.icons, COLUMNS).map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row}>
               {row.map((icon, column) =>
                 icon ? (
