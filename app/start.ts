@@ -15,7 +15,7 @@ export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootSt
   void startMigrations(root);
   root.SettingsStore.loading = false;
   notifications.configure();
-  rescheduleAllNotifications();
+  rescheduleAllNotifications(root);
 });
 
 /** Reads the five documents into their stores, all at once; settles when every load is done. */

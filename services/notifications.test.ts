@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { installFakes, type Fakes } from '../platform/testing';
-import { rootStore } from '../stores';
+import { RootStore } from '../stores';
 import type { HabitModel } from '../stores/models';
 import { toTimeText } from '../stores/time';
 import {
@@ -15,6 +15,7 @@ import {
 const WEDNESDAY_10 = '2021-03-24T10:00:00.000+01:00';
 
 let fakes: Fakes;
+let stores: RootStore;
 
 function habit(fields: Partial<HabitModel> = {}): HabitModel {
   return {
@@ -38,11 +39,12 @@ function setUp(
 ) {
   fakes = installFakes();
   fakes.clock.set(now);
+  stores = new RootStore();
   runInAction(() => {
-    rootStore.SettingsStore.notificationsEnabled = switches.master ?? true;
-    rootStore.SettingsStore.notificationsDailyReminderEnabled = switches.daily ?? true;
-    rootStore.SettingsStore.notificationsHabitRemindersEnabled = switches.habit ?? true;
-    rootStore.HabitsStore.habits = habits;
+    stores.SettingsStore.notificationsEnabled = switches.master ?? true;
+    stores.SettingsStore.notificationsDailyReminderEnabled = switches.daily ?? true;
+    stores.SettingsStore.notificationsHabitRemindersEnabled = switches.habit ?? true;
+    stores.HabitsStore.habits = habits;
   });
 }
 
@@ -59,6 +61,7 @@ describe('habit reminders', () => {
           { hour: 21, minute: 0 },
         ],
       }),
+      stores,
     );
     expect(moments()).toEqual([
       '2021-03-29T07:30:00.000+02:00',
@@ -84,25 +87,34 @@ describe('habit reminders', () => {
     ['Wednesday 10:00, the current minute, next week', 3, 10, 0, '2021-03-31T10:00:00.000+02:00'],
   ])('on Wednesday at 10:00: %s', (_name, day, hour, minute, expected) => {
     setUp(WEDNESDAY_10);
-    setupHabitNotifications(habit({ repeat: { days: [day] }, reminders: [{ hour, minute }] }));
+    setupHabitNotifications(
+      habit({ repeat: { days: [day] }, reminders: [{ hour, minute }] }),
+      stores,
+    );
     expect(moments()).toEqual([expected]);
   });
 
   it('puts a reminder of the current minute a week ahead even seconds into it', () => {
     setUp('2021-03-24T10:00:42.500+01:00');
-    setupHabitNotifications(habit({ repeat: { days: [3] }, reminders: [{ hour: 10, minute: 0 }] }));
+    setupHabitNotifications(
+      habit({ repeat: { days: [3] }, reminders: [{ hour: 10, minute: 0 }] }),
+      stores,
+    );
     expect(moments()).toEqual(['2021-03-31T10:00:00.000+02:00']);
   });
 
   it('puts a Monday reminder seen on a Sunday on the next day', () => {
     setUp('2021-03-28T12:00:00.000+02:00');
-    setupHabitNotifications(habit({ repeat: { days: [1] }, reminders: [{ hour: 9, minute: 0 }] }));
+    setupHabitNotifications(
+      habit({ repeat: { days: [1] }, reminders: [{ hour: 9, minute: 0 }] }),
+      stores,
+    );
     expect(moments()).toEqual(['2021-03-29T09:00:00.000+02:00']);
   });
 
   it('covers all seven days for a habit without repeat', () => {
     setUp(WEDNESDAY_10);
-    setupHabitNotifications(habit({ repeat: undefined }));
+    setupHabitNotifications(habit({ repeat: undefined }), stores);
     expect(moments()).toEqual([
       '2021-03-29T09:00:00.000+02:00',
       '2021-03-30T09:00:00.000+02:00',
@@ -120,13 +132,13 @@ describe('habit reminders', () => {
     ['an empty days list', { repeat: { days: [] } }],
   ])('schedules nothing for a habit with %s', (_name, fields) => {
     setUp(WEDNESDAY_10);
-    setupHabitNotifications(habit(fields));
+    setupHabitNotifications(habit(fields), stores);
     expect(fakes.notifications.requests).toEqual([]);
   });
 
   it('puts a title holding replacement patterns into the message as written', () => {
     setUp(WEDNESDAY_10);
-    setupHabitNotifications(habit({ title: "$& $1 $' {{habit}}", repeat: { days: [4] } }));
+    setupHabitNotifications(habit({ title: "$& $1 $' {{habit}}", repeat: { days: [4] } }), stores);
     expect(fakes.notifications.scheduled[0].message).toBe(
       "Do not forget about your habit '$& $1 $' {{habit}}'",
     );
@@ -144,7 +156,7 @@ describe('the daily reminder', () => {
     ],
   ])('rescheduled at %s comes first the next day at 08:00', (_name, now, expected) => {
     setUp(now);
-    rescheduleDailyNotification();
+    rescheduleDailyNotification(stores);
     expect(fakes.notifications.requests).toEqual(['cancel 1', 'schedule 1']);
     expect(fakes.notifications.scheduled).toEqual([
       {
@@ -163,15 +175,15 @@ describe('the daily reminder', () => {
     ['the daily switch', { daily: false }],
   ])('does nothing, not even cancel, with %s off', (_name, switches) => {
     setUp(WEDNESDAY_10, switches);
-    rescheduleDailyNotification();
-    setupDailyNotification();
+    rescheduleDailyNotification(stores);
+    setupDailyNotification(stores);
     expect(fakes.notifications.requests).toEqual([]);
   });
 
   it('replaces the scheduled daily reminder rather than adding one', () => {
     setUp(WEDNESDAY_10);
-    setupDailyNotification();
-    setupDailyNotification();
+    setupDailyNotification(stores);
+    setupDailyNotification(stores);
     expect(fakes.notifications.scheduled).toHaveLength(1);
   });
 });
@@ -206,7 +218,7 @@ describe('rescheduleAllNotifications', () => {
       repeat: 'week',
     });
     fakes.notifications.requests.length = 0;
-    rescheduleAllNotifications();
+    rescheduleAllNotifications(stores);
     expect(fakes.notifications.requests).toEqual(requests);
     expect(
       fakes.notifications.scheduled.map((entry) =>
@@ -217,14 +229,14 @@ describe('rescheduleAllNotifications', () => {
 
   it('cancelAllNotifications cancels everything', () => {
     setUp(WEDNESDAY_10, {}, habits);
-    rescheduleAllNotifications();
+    rescheduleAllNotifications(stores);
     cancelAllNotifications();
     expect(fakes.notifications.scheduled).toEqual([]);
   });
 
   it('adding a habit with the master switch off schedules nothing', () => {
     setUp(WEDNESDAY_10, { master: false });
-    rootStore.HabitsStore.addHabit({
+    stores.HabitsStore.addHabit({
       steps: 1,
       icon: 'book',
       title: 'Read',

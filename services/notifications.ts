@@ -1,7 +1,7 @@
 import { clock } from '../platform/clock';
 import { notifications } from '../platform/notifications';
-import { rootStore } from '../stores';
 import type { HabitModel } from '../stores/models';
+import type { RootStore } from '../stores/RootStore';
 import { dailyReminderMoment, habitReminderMoment } from './reminderMoments';
 import { translate } from './texts';
 
@@ -14,29 +14,33 @@ import { translate } from './texts';
 const DAILY_ID = '1';
 const ALL_WEEKDAYS = [1, 2, 3, 4, 5, 6, 7];
 
-const settings = () => rootStore.SettingsStore;
+/**
+ * What the reminders read: the habits and the three switches. The stores hand
+ * themselves in, so this module never loads the stores itself.
+ */
+export type ReminderStores = Pick<RootStore, 'HabitsStore' | 'SettingsStore'>;
 
 export function cancelAllNotifications(): void {
   notifications.cancelAll();
 }
 
-export function rescheduleAllNotifications(): void {
+export function rescheduleAllNotifications(stores: ReminderStores): void {
   cancelAllNotifications();
   const {
     notificationsEnabled,
     notificationsDailyReminderEnabled,
     notificationsHabitRemindersEnabled,
-  } = settings();
+  } = stores.SettingsStore;
   if (!notificationsEnabled) return;
-  if (notificationsDailyReminderEnabled) setupDailyNotification();
+  if (notificationsDailyReminderEnabled) setupDailyNotification(stores);
   if (notificationsHabitRemindersEnabled) {
-    for (const habit of rootStore.HabitsStore.habits) setupHabitNotifications(habit);
+    for (const habit of stores.HabitsStore.habits) setupHabitNotifications(habit, stores);
   }
 }
 
 /** Schedules the reminders of one habit on top of the existing set. */
-export function setupHabitNotifications(habit: HabitModel): void {
-  const { notificationsEnabled, notificationsHabitRemindersEnabled } = settings();
+export function setupHabitNotifications(habit: HabitModel, stores: ReminderStores): void {
+  const { notificationsEnabled, notificationsHabitRemindersEnabled } = stores.SettingsStore;
   if (
     !Array.isArray(habit.reminders) ||
     !notificationsEnabled ||
@@ -60,8 +64,8 @@ export function setupHabitNotifications(habit: HabitModel): void {
   }
 }
 
-export function rescheduleDailyNotification(): void {
-  const { notificationsEnabled, notificationsDailyReminderEnabled } = settings();
+export function rescheduleDailyNotification(stores: ReminderStores): void {
+  const { notificationsEnabled, notificationsDailyReminderEnabled } = stores.SettingsStore;
   if (!notificationsEnabled || !notificationsDailyReminderEnabled) return;
   notifications.cancel(DAILY_ID);
   notifications.schedule({
@@ -74,6 +78,6 @@ export function rescheduleDailyNotification(): void {
   });
 }
 
-export function setupDailyNotification(): void {
-  rescheduleDailyNotification();
+export function setupDailyNotification(stores: ReminderStores): void {
+  rescheduleDailyNotification(stores);
 }

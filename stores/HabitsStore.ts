@@ -91,7 +91,7 @@ export class HabitsStore implements PersistedStore {
       (habit.reminder !== undefined && habit.reminder !== null) ||
       Array.isArray(habit.reminders)
     ) {
-      setupHabitNotifications(habit);
+      setupHabitNotifications(habit, this.root);
     }
     this.habits = [...this.habits, habit];
   }
@@ -119,7 +119,7 @@ export class HabitsStore implements PersistedStore {
         delete target[field];
       }
     }
-    rescheduleAllNotifications();
+    rescheduleAllNotifications(this.root);
   }
 
   /** Removes the habit and its progress, and reschedules every reminder. */
@@ -128,6 +128,6 @@ export class HabitsStore implements PersistedStore {
     analytics.logEvent('delete_habit');
     this.habits = this.habits.filter((habit) => habit.id !== id);
     this.root.ProgressStore.deleteProgressByHabitId(id);
-    rescheduleAllNotifications();
+    rescheduleAllNotifications(this.root);
   }
 }

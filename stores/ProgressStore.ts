@@ -87,7 +87,7 @@ export class ProgressStore implements PersistedStore {
     const today = !this.root.SettingsStore.isTimeTravelling;
     if (entry) {
       if (today && entry.currentSteps + 1 === goal) {
-        rescheduleAllNotifications();
+        rescheduleAllNotifications(this.root);
         this.root.PlantsStore.grow();
       }
       if (entry.currentSteps >= goal) return;
@@ -95,7 +95,7 @@ export class ProgressStore implements PersistedStore {
       return;
     }
     if (today && goal === 1) {
-      rescheduleAllNotifications();
+      rescheduleAllNotifications(this.root);
       this.root.PlantsStore.grow();
     }
     this.createProgress(toTimeText(viewed), habitId);

@@ -17,6 +17,6 @@ export class RootStore {
     this.ProgressStore = new ProgressStore(this);
     this.RoutinesStore = new RoutinesStore();
     this.PlantsStore = new PlantsStore(this);
-    this.SettingsStore = new SettingsStore();
+    this.SettingsStore = new SettingsStore(this);
   }
 }

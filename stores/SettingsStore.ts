@@ -2,6 +2,7 @@ import { actionBound, computed, makeObservable, observable, observableRef } from
 import { analytics } from '../platform/analytics';
 import { cancelAllNotifications, rescheduleAllNotifications } from '../services/notifications';
 import type { DocumentField, PersistedStore } from './persistence/document';
+import type { RootStore } from './RootStore';
 
 export class SettingsStore implements PersistedStore {
   notificationsEnabled = false;
@@ -24,8 +25,8 @@ export class SettingsStore implements PersistedStore {
     { name: 'dismissedPromotions', kind: 'rawList' },
   ];
 
-  constructor() {
-    makeObservable(this, {
+  constructor(private readonly root: RootStore) {
+    makeObservable<SettingsStore, 'root'>(this, {
       notificationsEnabled: observable,
       notificationsDailyReminderEnabled: observable,
       notificationsHabitRemindersEnabled: observable,
@@ -34,6 +35,7 @@ export class SettingsStore implements PersistedStore {
       dismissedPromotions: observable,
       timeTravelDate: observableRef,
       loading: observable,
+      root: false,
       isTimeTravelling: computed,
       isNotificationsEnabled: computed,
       setNotificationsEnabled: actionBound,
@@ -58,20 +60,20 @@ export class SettingsStore implements PersistedStore {
   setNotificationsEnabled(isEnabled: boolean): void {
     analytics.logEvent('toggle_notifications', { isEnabled });
     this.notificationsEnabled = isEnabled;
-    if (isEnabled) rescheduleAllNotifications();
+    if (isEnabled) rescheduleAllNotifications(this.root);
     else cancelAllNotifications();
   }
 
   setNotificationsDailyReminderEnabled(isEnabled: boolean): void {
     analytics.logEvent('toggle_notification_daily_reminder', { isEnabled });
     this.notificationsDailyReminderEnabled = isEnabled;
-    rescheduleAllNotifications();
+    rescheduleAllNotifications(this.root);
   }
 
   setNotificationsHabitRemindersEnabled(isEnabled: boolean): void {
     analytics.logEvent('toggle_notification_habit_reminder', { isEnabled });
     this.notificationsHabitRemindersEnabled = isEnabled;
-    rescheduleAllNotifications();
+    rescheduleAllNotifications(this.root);
   }
 
   /** Views a past day (the header passes now minus one day), or the current day with null. */

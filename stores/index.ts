@@ -1,6 +1,6 @@
-// Import the stores through this index: the store modules and the reminder and
-// archive services import each other, and this index loads them in an order
-// that works.
+// The stores and their record types in one place. The services that the
+// stores call (reminders, archive) take the stores as arguments and never load
+// this module, so any store module can be imported first.
 export { rootStore } from './appStores';
 export { RootStore } from './RootStore';
 export { StoresContext, StoresProvider, useStores } from './StoresProvider';

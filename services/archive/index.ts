@@ -1,5 +1,5 @@
 import { errorReporter } from '../../platform/errorReporter';
-import { rootStore, type RootStore } from '../../stores';
+import type { RootStore } from '../../stores/RootStore';
 import { runDatabaseMigrations } from './databaseMigrations';
 import { migrateOnboardingFlag, runMigrations } from './migrations';
 
@@ -19,7 +19,7 @@ export {
  * cleared), then, without waiting, the table step and the data migrations. A
  * failure of the chain goes to the error reporter and skips the rest.
  */
-export function startMigrations(root: RootStore = rootStore): Promise<void> {
+export function startMigrations(root: RootStore): Promise<void> {
   try {
     migrateOnboardingFlag(root);
   } catch (error) {

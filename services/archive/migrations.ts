@@ -1,7 +1,7 @@
 import { action } from 'mobx';
 import { clock } from '../../platform/clock';
 import { errorReporter } from '../../platform/errorReporter';
-import { rootStore, type RootStore } from '../../stores';
+import type { RootStore } from '../../stores/RootStore';
 import type { HabitModel, ProgressModel, ReminderTime } from '../../stores/models';
 import { parseTime } from '../../stores/time';
 import { Activity } from './Activity';
@@ -14,15 +14,12 @@ export const ARCHIVE_AFTER_DAYS = 8;
  * A returning user with habits has finished the first run. Needs no database,
  * so the start-up runs it before it clears the loading flag.
  */
-export const migrateOnboardingFlag = action(
-  'migrateOnboardingFlag',
-  (root: RootStore = rootStore) => {
-    const { SettingsStore, HabitsStore } = root;
-    if (!SettingsStore.finishedOnboarding && HabitsStore.habits.length > 0) {
-      SettingsStore.finishedOnboarding = true;
-    }
-  },
-);
+export const migrateOnboardingFlag = action('migrateOnboardingFlag', (root: RootStore) => {
+  const { SettingsStore, HabitsStore } = root;
+  if (!SettingsStore.finishedOnboarding && HabitsStore.habits.length > 0) {
+    SettingsStore.finishedOnboarding = true;
+  }
+});
 
 const sameTime = (a: ReminderTime, b: ReminderTime) => a.hour === b.hour && a.minute === b.minute;
 
@@ -33,7 +30,7 @@ function remindersWith(reminder: ReminderTime, list: HabitModel['reminders']): R
 }
 
 /** Moves the single reminder of older data into the list of reminder times. */
-export function migrateReminders(root: RootStore = rootStore): void {
+export function migrateReminders(root: RootStore): void {
   const { HabitsStore } = root;
   if (HabitsStore.habits.length === 0) return;
   const legacy = HabitsStore.habits.filter(
@@ -49,17 +46,13 @@ export function migrateReminders(root: RootStore = rootStore): void {
   }
 }
 
-const removeArchivedEntries = action('removeArchivedEntries', (root: RootStore, ids: number[]) => {
-  root.ProgressStore.removeArchivedEntries(ids);
-});
-
 /**
  * Writes the entries of eight or more days ago into the archive, each insert
  * on its own, then removes from the store, in one operation, those that were
  * written. An entry whose insert failed stays and is tried at a later start.
  * The returned completion is for tests; start-up does not wait for it.
  */
-export function archiveOldProgress(root: RootStore = rootStore): Promise<void> {
+export function archiveOldProgress(root: RootStore): Promise<void> {
   const { days } = root.ProgressStore;
   if (days.length === 0) return Promise.resolve();
   const now = clock.now();
@@ -76,7 +69,7 @@ export function archiveOldProgress(root: RootStore = rootStore): Promise<void> {
   return Promise.all(inserts)
     .then((results) => {
       const archived = results.filter((id): id is number => id !== null);
-      if (archived.length > 0) removeArchivedEntries(root, archived);
+      if (archived.length > 0) root.ProgressStore.removeArchivedEntries(archived);
     })
     .catch((error: unknown) => errorReporter.captureException(error));
 }
@@ -85,7 +78,7 @@ export function archiveOldProgress(root: RootStore = rootStore): Promise<void> {
  * The data migrations that follow the table step, one after the other. They
  * do not wait for the archive's inserts.
  */
-export function runMigrations(root: RootStore = rootStore): void {
+export function runMigrations(root: RootStore): void {
   migrateReminders(root);
   void archiveOldProgress(root);
 }
