@@ -1,27 +1,12 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
-import { installFakes, type Fakes } from '../../platform/testing';
 import { rootStore } from '../../stores';
 import { HabitItem } from './HabitItem';
-import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from './testing';
+import { makeHabit, makeProgress, seedStores, setUpScreenTests, yesterday } from './testing';
 
-let fakes: Fakes;
-// Press animations and the ring run on Jest's timers, moved on inside act.
-const timerOptions = { advanceTimers: jest.advanceTimersByTime };
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-beforeEach(() => {
-  fakes = installFakes();
-  resetStores();
-});
+const screenTest = setUpScreenTests();
 
 function renderItem(habit = makeHabit({ id: 1, steps: 3, title: 'Drink water' })) {
   render(<HabitItem id={habit.id} title={habit.title} icon={habit.icon} color={habit.color} />);
@@ -78,13 +63,13 @@ describe('touches', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     seedStores([habit]);
     renderItem(habit);
-    const user = userEvent.setup(timerOptions);
+    const user = screenTest.user();
     await user.press(screen.getByTestId('habit-1'));
     expect(stepsOf(1)).toBe(1);
-    expect(fakes.haptics.impulses).toEqual(['impactMedium']);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactMedium']);
     await user.press(screen.getByTestId('habit-1'));
     expect(stepsOf(1)).toBe(2);
-    expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactMedium']);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactMedium', 'impactMedium']);
     expect(ringValue()).toBeCloseTo(200 / 3, 5);
   });
 
@@ -92,19 +77,19 @@ describe('touches', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     seedStores([habit], [makeProgress(1, 1, 2)]);
     renderItem(habit);
-    await userEvent.setup(timerOptions).longPress(screen.getByTestId('habit-1'));
+    await screenTest.user().longPress(screen.getByTestId('habit-1'));
     expect(stepsOf(1)).toBe(1);
-    expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
-    expect(fakes.analytics.eventNames()).toEqual(['undo_step']);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
+    expect(screenTest.fakes.analytics.eventNames()).toEqual(['undo_step']);
   });
 
   test('a long press without steps changes nothing and still gives the light impulse', async () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     seedStores([habit]);
     renderItem(habit);
-    await userEvent.setup(timerOptions).longPress(screen.getByTestId('habit-1'));
+    await screenTest.user().longPress(screen.getByTestId('habit-1'));
     expect(rootStore.ProgressStore.days).toEqual([]);
-    expect(fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
   });
 
   test('while viewing yesterday the item shows and changes yesterday’s entry', async () => {
@@ -115,7 +100,7 @@ describe('touches', () => {
     renderItem(habit);
     expect(ringValue()).toBeCloseTo(100 / 3, 5);
     expect(isStruck()).toBe(false);
-    await userEvent.setup(timerOptions).press(screen.getByTestId('habit-1'));
+    await screenTest.user().press(screen.getByTestId('habit-1'));
     expect(stepsOf(1, dayBefore)).toBe(2);
     expect(stepsOf(1)).toBe(3);
   });

@@ -1,10 +1,9 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
-import { installFakes, type Fakes } from '../../platform/testing';
 import { onDayChange } from '../../services/dayChange';
 import { rootStore } from '../../stores';
 import { HabitsScreen, type HabitsScreenProps } from './HabitsScreen';
-import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from './testing';
+import { makeHabit, makeProgress, seedStores, setUpScreenTests, yesterday } from './testing';
 
 let mockWindowWidth = 390;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -32,20 +31,8 @@ function renderScreen(params?: { fromOnboarding?: boolean }, navigation = makeNa
 const sectionOrder = () =>
   screen.queryAllByTestId(/^section-/).map((section) => section.props.testID as string);
 
-// Press animations and the ring run on Jest's timers, moved on inside act.
-const timerOptions = { advanceTimers: jest.advanceTimersByTime };
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  resetStores();
   mockWindowWidth = 390;
 });
 
@@ -54,7 +41,7 @@ describe('what the screen shows', () => {
     const { navigation } = renderScreen();
     expect(screen.getByText('Start your first habit')).toBeTruthy();
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
-    await userEvent.setup(timerOptions).press(screen.getByText('Start your first habit'));
+    await screenTest.user().press(screen.getByText('Start your first habit'));
     expect(navigation.push).toHaveBeenCalledWith('CreateHabit');
 
     act(() => rootStore.SettingsStore.setTimeTravelDate(yesterday()));
@@ -67,7 +54,7 @@ describe('what the screen shows', () => {
     const { navigation } = renderScreen();
     expect(screen.getByText('No habits for today!')).toBeTruthy();
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
-    await userEvent.setup(timerOptions).press(screen.getByText('Update habits'));
+    await screenTest.user().press(screen.getByText('Update habits'));
     expect(navigation.push).toHaveBeenCalledWith('ListHabit');
   });
 
@@ -116,7 +103,7 @@ describe('what the screen shows', () => {
     renderScreen();
     expect(screen.getByTestId('habit-1-title')).toHaveStyle({ textDecorationLine: 'line-through' });
     act(() => {
-      fakes.clock.set('2020-05-02T00:00:05+02:00');
+      screenTest.fakes.clock.set('2020-05-02T00:00:05+02:00');
       onDayChange();
     });
     expect(screen.getByText('No habits for today!')).toBeTruthy();
@@ -125,7 +112,7 @@ describe('what the screen shows', () => {
   test('the promotion banner shows with the habits until dismissed', async () => {
     seedStores([makeHabit()]);
     renderScreen();
-    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-dismiss'));
+    await screenTest.user().press(screen.getByTestId('promotion-dismiss'));
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
     expect(sectionOrder()).toEqual(['section-anytime']);
   });
@@ -135,7 +122,7 @@ describe('add buttons', () => {
   test('each opens the editor with its routine preset', async () => {
     seedStores([makeHabit({ routineId: null }), makeHabit({ routineId: 1 })]);
     const { navigation } = renderScreen();
-    const user = userEvent.setup(timerOptions);
+    const user = screenTest.user();
     await user.press(screen.getByTestId('add-anytime'));
     await user.press(screen.getByTestId('add-morning'));
     expect(navigation.push.mock.calls).toEqual([

@@ -1,7 +1,6 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { config } from '../../app/config';
-import { installFakes, type Fakes } from '../../platform/testing';
 import { rootStore } from '../../stores';
 import { PromotionBanner } from './PromotionBanner';
 import {
@@ -11,23 +10,9 @@ import {
   onClickPromotion,
   Promotions,
 } from './Promotions';
-import { resetStores } from './testing';
+import { setUpScreenTests } from './testing';
 
-let fakes: Fakes;
-// Press animations and the ring run on Jest's timers, moved on inside act.
-const timerOptions = { advanceTimers: jest.advanceTimersByTime };
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-beforeEach(() => {
-  fakes = installFakes();
-  resetStores();
-});
+const screenTest = setUpScreenTests();
 
 describe('promotion logic', () => {
   test('the Instagram tips are current until tapped or dismissed', () => {
@@ -56,9 +41,9 @@ describe('promotion logic', () => {
 
   test('a click on an id without an action does nothing', () => {
     onClickPromotion('unknown');
-    expect(fakes.analytics.events).toEqual([]);
+    expect(screenTest.fakes.analytics.events).toEqual([]);
     expect(rootStore.SettingsStore.dismissedPromotions).toEqual([]);
-    expect(fakes.linking.opened).toEqual([]);
+    expect(screenTest.fakes.linking.opened).toEqual([]);
   });
 });
 
@@ -72,33 +57,33 @@ describe('the banner', () => {
 
   test('a tap logs the click, dismisses it quietly and opens the profile', async () => {
     render(<PromotionBanner />);
-    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-banner'));
-    expect(fakes.analytics.events).toEqual([
+    await screenTest.user().press(screen.getByTestId('promotion-banner'));
+    expect(screenTest.fakes.analytics.events).toEqual([
       { name: 'promotion_clicked', params: { promotionId: 'tips_instagram' } },
     ]);
     expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
-    expect(fakes.linking.opened).toEqual([profileUrl]);
+    expect(screenTest.fakes.linking.opened).toEqual([profileUrl]);
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
   });
 
   test('the cross dismisses it without opening anything', async () => {
     render(<PromotionBanner />);
-    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-dismiss'));
-    expect(fakes.analytics.events).toEqual([
+    await screenTest.user().press(screen.getByTestId('promotion-dismiss'));
+    expect(screenTest.fakes.analytics.events).toEqual([
       { name: 'promotion_dismissed', params: { promotionId: 'tips_instagram' } },
     ]);
     expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
-    expect(fakes.linking.opened).toEqual([]);
+    expect(screenTest.fakes.linking.opened).toEqual([]);
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
   });
 
   test('a profile that cannot open leaves the banner gone and shows nothing', async () => {
-    fakes.linking.failAll();
+    screenTest.fakes.linking.failAll();
     render(<PromotionBanner />);
-    await userEvent.setup(timerOptions).press(screen.getByTestId('promotion-banner'));
+    await screenTest.user().press(screen.getByTestId('promotion-banner'));
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
     expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
-    expect(fakes.alert.shown).toEqual([]);
+    expect(screenTest.fakes.alert.shown).toEqual([]);
   });
 
   test('stays away when stored as dismissed', () => {

@@ -1,7 +1,9 @@
 // Test helpers: put the app's stores into a known state.
+import { act, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { clock } from '../../platform/clock';
+import { installFakes, type Fakes } from '../../platform/testing';
 import { rootStore } from '../../stores';
 import type { HabitModel, ProgressModel } from '../../stores/models';
 import { toTimeText } from '../../stores/time';
@@ -25,6 +27,37 @@ export function resetStores(): void {
     RoutinesStore.routines = [];
   });
   RoutinesStore.initData();
+}
+
+export interface ScreenTest {
+  /** The fakes of the running test. */
+  readonly fakes: Fakes;
+  /** A user whose touches move Jest's timers on, so press animations end. */
+  user(): ReturnType<typeof userEvent.setup>;
+}
+
+/**
+ * Each test of the file starts with fresh fakes and empty stores. Press
+ * animations and rings run on Jest's timers, run out inside act after each test.
+ */
+export function setUpScreenTests(): ScreenTest {
+  let fakes: Fakes | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakes = installFakes();
+    resetStores();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  return {
+    get fakes() {
+      if (!fakes) throw new Error('The fakes exist only inside a test');
+      return fakes;
+    },
+    user: () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
+  };
 }
 
 let nextHabitId = 1;

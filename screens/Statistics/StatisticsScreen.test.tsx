@@ -5,9 +5,14 @@ import { statisticsAnimations } from '../../animations';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
 import { clock } from '../../platform/clock';
 import { onDayChange } from '../../services/dayChange';
-import { installFakes, type Fakes } from '../../platform/testing';
 import { rootStore } from '../../stores';
-import { makeHabit, makeProgress, resetStores, seedStores, yesterday } from '../Habits/testing';
+import {
+  makeHabit,
+  makeProgress,
+  seedStores,
+  setUpScreenTests,
+  yesterday,
+} from '../Habits/testing';
 import { StatisticsScreen } from './StatisticsScreen';
 
 let mockWindowWidth = 390;
@@ -16,18 +21,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: mockWindowWidth, height: 844, scale: 2, fontScale: 1 }),
 }));
 
-let fakes: Fakes;
-
-// The ring's fill animation runs on Jest's timers, moved on inside act.
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installFakes();
-  resetStores();
   mockWindowWidth = 390;
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function renderScreen() {
@@ -41,6 +37,13 @@ function seedToday(percent: number) {
   const habit = makeHabit({ id: 1, steps: 100 });
   seedStores([habit], percent > 0 ? [makeProgress(1, 1, percent)] : []);
 }
+
+/** The short weekday names under the bars, left to right. */
+const barLabels = () =>
+  screen
+    .getAllByTestId('day-bar')
+    .map((bar) => bar.props['aria-label'])
+    .join(' ');
 
 const ringValue = () => screen.getByTestId('statistics-ring').props['aria-valuenow'];
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -68,7 +71,7 @@ describe('the face', () => {
     renderScreen();
     expect(ringValue()).toBe(0);
     expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
-    expect(fakes.player.mounted).toHaveLength(0);
+    expect(screenTest.fakes.player.mounted).toHaveLength(0);
   });
 
   test.each([
@@ -88,12 +91,12 @@ describe('the face', () => {
     expect(ringValue()).toBe(percent);
     if (level === null) {
       expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
-      expect(fakes.player.mounted).toHaveLength(0);
+      expect(screenTest.fakes.player.mounted).toHaveLength(0);
       return;
     }
     expect(screen.queryByTestId('statistics-water-empty')).toBeNull();
     expect(screen.getByTestId(`statistics-animation-${level}`)).toBeTruthy();
-    const [player] = fakes.player.mounted;
+    const [player] = screenTest.fakes.player.mounted;
     expect(player.props.source).toBe(statisticsAnimations[level - 1]);
     expect(player.props.loop).toBe(true);
     // The screen hands its player over but never starts it itself.
@@ -152,16 +155,8 @@ describe('the week', () => {
       [0, 1, 2, 3, 4, 5, 6].map((ago) => makeProgress(ago + 1, 1, ago + 1, daysAgo(ago))),
     );
     renderScreen();
+    expect(barLabels()).toBe('Sa Su Mo Tu We Th Fr');
     const bars = screen.getAllByTestId('day-bar');
-    expect(bars.map((bar) => bar.props['aria-label'])).toEqual([
-      'Sa',
-      'Su',
-      'Mo',
-      'Tu',
-      'We',
-      'Th',
-      'Fr',
-    ]);
     expect(bars.map((bar) => bar.props['aria-valuenow'])).toEqual([70, 60, 50, 40, 30, 20, 10]);
     expect(screen.getByText('This week')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
@@ -195,21 +190,12 @@ test('a change of day moves the week on and starts the ring afresh', () => {
   seedToday(100);
   renderScreen();
   expect(screen.getByTestId('statistics-animation-5')).toBeTruthy();
-  fakes.clock.set('2020-05-02T00:00:01+02:00');
+  screenTest.fakes.clock.set('2020-05-02T00:00:01+02:00');
   act(() => onDayChange());
   expect(ringValue()).toBe(0);
   expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
-  const bars = screen.getAllByTestId('day-bar');
-  expect(bars.map((bar) => bar.props['aria-label'])).toEqual([
-    'Su',
-    'Mo',
-    'Tu',
-    'We',
-    'Th',
-    'Fr',
-    'Sa',
-  ]);
-  expect(bars[5].props['aria-valuenow']).toBe(100);
+  expect(barLabels()).toBe('Su Mo Tu We Th Fr Sa');
+  expect(screen.getAllByTestId('day-bar')[5].props['aria-valuenow']).toBe(100);
 });
 
 describe('sizes follow the app width', () => {
@@ -250,6 +236,6 @@ describe('with the play-on-focus wrapper', () => {
     render(<Wrapped navigation={navigation} />);
     act(() => listeners.focus());
     act(() => listeners.blur());
-    expect(fakes.player.mounted[0].calls).toEqual(['play', 'reset']);
+    expect(screenTest.fakes.player.mounted[0].calls).toEqual(['play', 'reset']);
   });
 });
