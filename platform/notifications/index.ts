@@ -5,12 +5,7 @@ import { createRequestQueue } from './queue';
 import { nextCalendarMatch } from './repeat';
 import type { LocalNotification, NotificationPermission, Notifications } from './types';
 
-export type {
-  LocalNotification,
-  NotificationPermission,
-  NotificationRepeat,
-  Notifications,
-} from './types';
+export type * from './types';
 
 // Loaded on first use: the module registers for push tokens as soon as it is
 // imported, which the app (local reminders only) and its tests do not need.
@@ -68,17 +63,17 @@ const phoneNotifications: Notifications = {
     });
   },
   schedule(notification) {
-    enqueue(() =>
-      expo().scheduleNotificationAsync({
-        ...(notification.id !== undefined ? { identifier: notification.id } : {}),
-        content: {
-          title: notification.title,
-          body: notification.message,
-          data: notification.data ?? {},
-        },
-        trigger: trigger(notification),
-      }),
-    );
+    // The trigger is worked out now, against the same clock as the first moment.
+    const request: ExpoNotificationsModule.NotificationRequestInput = {
+      ...(notification.id !== undefined ? { identifier: notification.id } : {}),
+      content: {
+        title: notification.title,
+        body: notification.message,
+        data: notification.data ?? {},
+      },
+      trigger: trigger(notification),
+    };
+    enqueue(() => expo().scheduleNotificationAsync(request));
   },
   cancel(id) {
     enqueue(() => expo().cancelScheduledNotificationAsync(id));

@@ -3,12 +3,7 @@ import { createPort } from '../port';
 import { createWebSchedule } from './webSchedule';
 import type { NotificationPermission, Notifications } from './types';
 
-export type {
-  LocalNotification,
-  NotificationPermission,
-  NotificationRepeat,
-  Notifications,
-} from './types';
+export type * from './types';
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
