@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { Button, Icon, Input, TouchableScale } from '../../components';
-import { Cross, Trash } from '../../components/UiIcons';
+import { CloseRow, closeRowControl } from '../../components/CloseRow';
+import { Trash } from '../../components/UiIcons';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { haptics } from '../../platform/haptics';
 import { translate } from '../../services/texts';
-import { useStores, type HabitModel } from '../../stores';
+import { useStores } from '../../stores';
 import { ColorPicker } from './ColorPicker';
 import { CreateHabitScreenStyles as styles } from './CreateHabitScreenStyles';
 import { FormSection } from './FormSection';
@@ -96,7 +97,8 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
   };
 
   const onClickCreate = () => {
-    if (!canSave(form) || form.icon === null) return;
+    if (!canSave(form)) return;
+    // New lists, so the store never shares a value with the form.
     const fields = {
       steps: form.steps,
       icon: form.icon,
@@ -106,14 +108,16 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
       repeat: { ...form.repeat, days: [...form.repeat.days] },
       reminders: form.reminders.map((reminder) => ({ ...reminder })),
     };
-    if (editing && form.id !== null) {
-      // The store takes the editable fields; the creation time stays its own.
-      const record: Omit<HabitModel, 'createdAt'> = { id: form.id, ...fields };
-      HabitsStore.updateHabit(record as HabitModel);
+    if (form.id !== null) {
+      // The form has no `reminder`, so saving clears a legacy single reminder.
+      // The store keeps the habit's own creation time whatever it is handed.
+      const stored = HabitsStore.findById(form.id);
+      if (stored) HabitsStore.updateHabit({ id: form.id, createdAt: stored.createdAt, ...fields });
       close();
       return;
     }
     const isFirstHabit = HabitsStore.habits.length === 0;
+    // The store gives the new habit its id and creation time.
     HabitsStore.addHabit(fields);
     close();
     // The tutorial comes once the editor is gone, on the Habits stack.
@@ -154,22 +158,20 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-CreateHabit">
-      <View style={styles.topBar}>
-        {editing ? (
-          <TouchableScale onPress={trash} style={styles.control} testID="habit-delete">
-            <Icon>
-              <Trash />
-            </Icon>
-          </TouchableScale>
-        ) : (
-          <View />
-        )}
-        <TouchableScale onPress={close} style={styles.control} testID="habit-close">
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow
+        onClose={close}
+        testID="habit-close"
+        style={styles.topBar}
+        left={
+          editing ? (
+            <TouchableScale onPress={trash} style={closeRowControl} testID="habit-delete">
+              <Icon>
+                <Trash />
+              </Icon>
+            </TouchableScale>
+          ) : null
+        }
+      />
       <Text style={styles.heading} accessibilityRole="header">
         {translate(editing ? 'habits.edit.title' : 'habits.create.title')}
       </Text>

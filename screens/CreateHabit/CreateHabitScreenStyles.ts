@@ -14,15 +14,7 @@ export const ROUTINE_BADGE_SIZE = 50;
 export const CreateHabitScreenStyles = StyleSheet.create({
   // Room at the end so the last control clears the raised tab button.
   content: { paddingHorizontal: 15, paddingBottom: 70 },
-  topBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 5,
-    minHeight: 50,
-  },
-  control: { padding: 5 },
+  topBar: { paddingHorizontal: 5, minHeight: 50 },
   heading: {
     fontFamily: 'Llewie',
     fontSize: 28,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
 import { Typography } from '../../components/Typography';
@@ -18,29 +19,34 @@ export function StepCounter({ value, onStepIncrease, onStepDecrease }: StepCount
         {value}
       </Text>
       <View style={styles.stepControls}>
-        <TouchableScale
-          onPress={onStepIncrease}
-          scaleInValue={0.95}
-          style={styles.stepControl}
-          testID="step-increase"
-          accessibilityLabel="+"
-        >
-          <Icon size={20}>
-            <Plus />
-          </Icon>
-        </TouchableScale>
-        <TouchableScale
-          onPress={onStepDecrease}
-          scaleInValue={0.95}
-          style={styles.stepControl}
-          testID="step-decrease"
-          accessibilityLabel="-"
-        >
-          <Icon size={20}>
-            <Minus />
-          </Icon>
-        </TouchableScale>
+        <StepControl onPress={onStepIncrease} label="+" testID="step-increase">
+          <Plus />
+        </StepControl>
+        <StepControl onPress={onStepDecrease} label="-" testID="step-decrease">
+          <Minus />
+        </StepControl>
       </View>
     </View>
+  );
+}
+
+interface StepControlProps {
+  onPress(): void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}
+
+function StepControl({ onPress, label, testID, children }: StepControlProps) {
+  return (
+    <TouchableScale
+      onPress={onPress}
+      scaleInValue={0.95}
+      style={styles.stepControl}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      <Icon size={20}>{children}</Icon>
+    </TouchableScale>
   );
 }

@@ -60,12 +60,15 @@ export function formFromHabit(form: HabitForm, habit: EditableHabit): HabitForm 
   };
 }
 
+/** Ids start at 1, so every stored habit's id counts as set. */
 export function isEditing(form: HabitForm): boolean {
-  return form.id !== null && form.id !== undefined;
+  return form.id !== null;
 }
 
 /** A habit needs a title that is not only blanks, and an icon. */
-export function canSave(form: Pick<HabitForm, 'title' | 'icon'>): boolean {
+export function canSave<F extends Pick<HabitForm, 'title' | 'icon'>>(
+  form: F,
+): form is F & { icon: string } {
   return form.title.trim() !== '' && form.icon !== null;
 }
 

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { tutorialAnimations } from '../../animations';
-import { Button, Icon, TouchableScale } from '../../components';
-import { Cross } from '../../components/UiIcons';
+import { Button } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -83,13 +83,7 @@ export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogPro
   return (
     <View style={styles.container} onLayout={onLayout} testID="screen-HabitsDialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.topBar}>
-          <TouchableScale onPress={onClickClose} style={styles.close} testID="tutorial-close">
-            <Icon>
-              <Cross />
-            </Icon>
-          </TouchableScale>
-        </View>
+        <CloseRow onClose={onClickClose} testID="tutorial-close" style={styles.topBar} />
         <View style={styles.middle}>
           {/* Drawn from the start, so the focus wrapper has the player when it plays it. */}
           <AnimationPlayer

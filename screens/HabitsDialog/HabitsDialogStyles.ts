@@ -4,13 +4,7 @@ import { defaultText } from '../../components/theme';
 export const HabitsDialogStyles = StyleSheet.create({
   container: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 30 },
-  topBar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-  },
-  close: { padding: 5 },
+  topBar: { paddingHorizontal: 20 },
   middle: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   animation: { alignSelf: 'center' },
   unsized: { width: '100%', aspectRatio: 1 },

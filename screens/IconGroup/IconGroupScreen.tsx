@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, TouchableScale } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import { toGridRows } from '../../components/gridRows';
-import { Cross } from '../../components/UiIcons';
 import { getIconGroups } from '../../icons';
 import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -41,13 +40,7 @@ export function IconGroupScreen({ navigation, route }: IconGroupScreenProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-IconGroup">
-      <View style={styles.topBar}>
-        <TouchableScale onPress={close} style={styles.close} testID="icon-group-close">
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow onClose={close} testID="icon-group-close" style={styles.topBar} />
       <View style={styles.group}>
         <View style={styles.area} onLayout={onAreaLayout} testID="icon-grid">
           {toGridRows(group.icons, COLUMNS).map((row, rowIndex) => (

@@ -13,13 +13,7 @@ export const AREA_PADDING = 25;
 
 export const IconGroupScreenStyles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 60 },
-  topBar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingTop: 20,
-    paddingHorizontal: 5,
-  },
-  close: { padding: 5 },
+  topBar: { paddingHorizontal: 5 },
   group: { marginTop: 10 + LABEL_HEIGHT / 2 },
   label: {
     position: 'absolute',

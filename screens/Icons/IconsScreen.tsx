@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
-import { Button, Icon, TouchableScale } from '../../components';
+import { Button } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import { openURL } from '../../components/openURL';
-import { Cross } from '../../components/UiIcons';
 import { getIconGroups } from '../../icons';
 import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -33,13 +33,7 @@ export function IconsScreen({ navigation, route }: IconsScreenProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-Icons">
-      <View style={styles.topBar}>
-        <TouchableScale onPress={close} style={styles.close} testID="icons-close">
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow onClose={close} testID="icons-close" style={styles.topBar} />
       {getIconGroups().map((group, index) => (
         <IconGroupCard key={index} group={group} index={index} onPress={onGroupSelect} />
       ))}

@@ -6,8 +6,7 @@ export const CARD_HEIGHT = 75;
 
 export const IconsScreenStyles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 60 },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20, paddingBottom: 10 },
-  close: { padding: 5 },
+  topBar: { paddingBottom: 10 },
   card: {
     height: CARD_HEIGHT,
     borderRadius: 20,

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Text, View } from 'react-native';
-import { Icon, TouchableScale } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import { DayOff } from '../../components/Illustrations';
-import { Cross } from '../../components/UiIcons';
 import { navigate } from '../../navigation/navigate';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { translate } from '../../services/texts';
@@ -25,13 +24,7 @@ export const ListHabitScreen = observer(function ListHabitScreen({
 
   return (
     <View style={styles.container} testID="screen-ListHabit">
-      <View style={styles.topBar}>
-        <TouchableScale onPress={onClickClose} style={styles.close} testID="habit-list-close">
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow onClose={onClickClose} testID="habit-list-close" style={styles.topBar} />
       <Text style={styles.title} accessibilityRole="header">
         {translate('habits.list.title')}
       </Text>

@@ -5,13 +5,7 @@ export const BADGE_SIZE = 50;
 
 export const ListHabitScreenStyles = StyleSheet.create({
   container: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-  },
-  close: { padding: 5 },
+  topBar: { paddingHorizontal: 20 },
   title: {
     fontFamily: 'Llewie',
     fontSize: 28,

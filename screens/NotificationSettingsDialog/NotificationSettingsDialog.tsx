@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Icon, TouchableScale } from '../../components';
+import { Button } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import { EnableNotifications } from '../../components/Illustrations';
-import { Cross } from '../../components/UiIcons';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { translate } from '../../services/texts';
@@ -43,17 +43,7 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
       showsVerticalScrollIndicator={false}
       testID="screen-NotificationSettingsDialog"
     >
-      <View style={styles.topBar}>
-        <TouchableScale
-          onPress={onClickClose}
-          style={styles.close}
-          testID="notification-settings-close"
-        >
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow onClose={onClickClose} testID="notification-settings-close" style={styles.topBar} />
       <Text style={styles.title} accessibilityRole="header">
         {translate('settings.notifications.title')}
       </Text>

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, ScrollView, Text, View } from 'react-native';
-import { Button, Icon, TouchableScale } from '../../components';
+import { Button } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import { EnableNotifications } from '../../components/Illustrations';
-import { Cross } from '../../components/UiIcons';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { haptics } from '../../platform/haptics';
@@ -51,13 +51,7 @@ export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
       showsVerticalScrollIndicator={false}
       testID="screen-NotificationsDialog"
     >
-      <View style={styles.topBar}>
-        <TouchableScale onPress={onClickClose} style={styles.close} testID="notifications-close">
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow onClose={onClickClose} testID="notifications-close" style={styles.topBar} />
       <View style={styles.picture}>
         <EnableNotifications width="100%" height="100%" />
       </View>
