@@ -1,28 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OnIconSelect } from '../../navigation/routes';
-import { installFakes, type Fakes } from '../../platform/testing';
-import { RootStore, StoresProvider, type HabitModel } from '../../stores';
+import type { HabitModel } from '../../stores';
 import { CreateHabitScreen } from './CreateHabitScreen';
-import { createTestNavigation, screenProps, type TestNavigation } from './testNavigation';
+import { screenProps } from './testNavigation';
+import { freshScreenFixture, renderWithStores } from './testScreen';
 
-let fakes: Fakes;
-let stores: RootStore;
-let navigation: TestNavigation;
+let { fakes, stores, navigation } = freshScreenFixture();
 
 beforeEach(() => {
-  fakes = installFakes();
-  stores = new RootStore();
+  ({ fakes, stores, navigation } = freshScreenFixture());
   stores.RoutinesStore.initData();
-  navigation = createTestNavigation();
 });
 
 type Params = { habitId?: number; routine?: { id: number | null } };
 
 function openEditor(params?: Params) {
-  return render(
-    <StoresProvider store={stores}>
-      <CreateHabitScreen {...screenProps(navigation, 'CreateHabit', params)} />
-    </StoresProvider>,
+  return renderWithStores(
+    stores,
+    <CreateHabitScreen {...screenProps(navigation, 'CreateHabit', params)} />,
   );
 }
 

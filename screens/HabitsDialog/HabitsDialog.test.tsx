@@ -1,35 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { tutorialAnimations } from '../../animations';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
-import { installFakes, type Fakes } from '../../platform/testing';
-import { RootStore, StoresProvider } from '../../stores';
-import {
-  createTestNavigation,
-  screenProps,
-  type TestNavigation,
-} from '../CreateHabit/testNavigation';
+import { screenProps } from '../CreateHabit/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../CreateHabit/testScreen';
 import { HabitsDialog } from './HabitsDialog';
 
-let fakes: Fakes;
-let stores: RootStore;
-let navigation: TestNavigation;
+let { fakes, stores, navigation } = freshScreenFixture();
 
 beforeEach(() => {
-  fakes = installFakes();
-  stores = new RootStore();
-  navigation = createTestNavigation();
+  ({ fakes, stores, navigation } = freshScreenFixture());
 });
 
 // As the navigator shows it: wrapped so that focus and the foreground play it.
 const Tutorial = withPlayOnFocus(HabitsDialog);
 
 function openTutorial() {
-  render(
-    <StoresProvider store={stores}>
-      <Tutorial {...screenProps(navigation, 'HabitsDialog')} />
-    </StoresProvider>,
-  );
+  renderWithStores(stores, <Tutorial {...screenProps(navigation, 'HabitsDialog')} />);
   act(() => navigation.emit('focus'));
 }
 

@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTopLevelNavigator } from '../../navigation/navigate';
-import { installFakes, type Fakes } from '../../platform/testing';
-import { RootStore, StoresProvider } from '../../stores';
-import {
-  createTestNavigation,
-  screenProps,
-  type TestNavigation,
-} from '../CreateHabit/testNavigation';
+import { screenProps } from '../CreateHabit/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../CreateHabit/testScreen';
 import { ListHabitScreen } from './ListHabitScreen';
 
-let fakes: Fakes;
-let stores: RootStore;
-let navigation: TestNavigation;
+let { fakes, stores, navigation } = freshScreenFixture();
 const dispatched: unknown[] = [];
 
 beforeEach(() => {
-  fakes = installFakes();
-  stores = new RootStore();
-  navigation = createTestNavigation();
+  ({ fakes, stores, navigation } = freshScreenFixture());
   dispatched.length = 0;
   setTopLevelNavigator({ dispatch: (action) => dispatched.push(action), isReady: () => true });
 });
@@ -36,11 +27,7 @@ function add(title: string, fields: object = {}) {
 }
 
 function openList() {
-  render(
-    <StoresProvider store={stores}>
-      <ListHabitScreen {...screenProps(navigation, 'ListHabit')} />
-    </StoresProvider>,
-  );
+  renderWithStores(stores, <ListHabitScreen {...screenProps(navigation, 'ListHabit')} />);
 }
 
 test('without habits only the title and the picture are shown', () => {

@@ -1,32 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import {
-  createTestNavigation,
-  screenProps,
-  type TestNavigation,
-} from '../CreateHabit/testNavigation';
-import { installFakes, type Fakes } from '../../platform/testing';
-import { RootStore, StoresProvider } from '../../stores';
+import { screenProps } from '../CreateHabit/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../CreateHabit/testScreen';
 import { NotificationSettingsDialog } from '../NotificationSettingsDialog/NotificationSettingsDialog';
 import { NotificationsDialog } from './NotificationsDialog';
 
-let fakes: Fakes;
-let stores: RootStore;
-let navigation: TestNavigation;
+let { fakes, stores, navigation } = freshScreenFixture();
 
 beforeEach(() => {
-  fakes = installFakes();
-  stores = new RootStore();
-  navigation = createTestNavigation();
+  ({ fakes, stores, navigation } = freshScreenFixture());
 });
 
 const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
 function openPrompt() {
-  render(
-    <StoresProvider store={stores}>
-      <NotificationsDialog {...screenProps(navigation, 'NotificationsDialog')} />
-    </StoresProvider>,
+  renderWithStores(
+    stores,
+    <NotificationsDialog {...screenProps(navigation, 'NotificationsDialog')} />,
   );
 }
 
@@ -117,10 +107,9 @@ describe('NotificationsDialog', () => {
 
 describe('NotificationSettingsDialog', () => {
   function openSettings() {
-    render(
-      <StoresProvider store={stores}>
-        <NotificationSettingsDialog {...screenProps(navigation, 'NotificationSettingsDialog')} />
-      </StoresProvider>,
+    renderWithStores(
+      stores,
+      <NotificationSettingsDialog {...screenProps(navigation, 'NotificationSettingsDialog')} />,
     );
   }
   const title = (testID: string) => screen.getByTestId(testID);
