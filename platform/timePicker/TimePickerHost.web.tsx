@@ -94,26 +94,37 @@ function TimePickerCard({ request }: { request: TimePickerRequest }) {
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancelButton]}
-              onPress={cancel}
-              role="button"
-              testID="time-picker-cancel"
-            >
-              <Text style={styles.cancelText}>{request.cancelText}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.confirmButton]}
-              onPress={confirm}
-              role="button"
-              testID="time-picker-confirm"
-            >
-              <Text style={styles.confirmText}>{request.confirmText}</Text>
-            </Pressable>
+            <CardButton kind="cancel" title={request.cancelText} onPress={cancel} />
+            <CardButton kind="confirm" title={request.confirmText} onPress={confirm} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+const buttonLooks = {
+  cancel: { button: styles.cancelButton, text: styles.cancelText },
+  confirm: { button: styles.confirmButton, text: styles.confirmText },
+};
+
+interface CardButtonProps {
+  kind: keyof typeof buttonLooks;
+  title: string;
+  onPress(): void;
+}
+
+function CardButton({ kind, title, onPress }: CardButtonProps) {
+  const look = buttonLooks[kind];
+  return (
+    <Pressable
+      style={[styles.button, look.button]}
+      onPress={onPress}
+      role="button"
+      testID={`time-picker-${kind}`}
+    >
+      <Text style={look.text}>{title}</Text>
+    </Pressable>
   );
 }
 
