@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { installFakes, type Fakes } from '../platform/testing';
 import { RootStore } from '../stores';
 import type { HabitModel } from '../stores/models';
+import { storedHabit } from '../stores/testSupport';
 import { toTimeText } from '../stores/time';
 import {
   cancelAllNotifications,
@@ -17,20 +18,14 @@ const WEDNESDAY_10 = '2021-03-24T10:00:00.000+01:00';
 let fakes: Fakes;
 let stores: RootStore;
 
-function habit(fields: Partial<HabitModel> = {}): HabitModel {
-  return {
-    id: 1,
-    steps: 1,
-    icon: 'book',
+/** A habit titled Read, due every day, with a reminder at 09:00. */
+const habit = (fields: Partial<HabitModel> = {}) =>
+  storedHabit(1, {
     title: 'Read',
-    color: 0,
-    routineId: null,
-    createdAt: '2021-03-01T09:00:00.000+01:00',
     repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
     reminders: [{ hour: 9, minute: 0 }],
     ...fields,
-  };
-}
+  });
 
 function setUp(
   now: string,

@@ -1,18 +1,7 @@
 import * as reminders from '../services/notifications';
-import { flushWrites, habitRecord, loadStores } from './testSupport';
+import { flushWrites, habitRecord, loadStores, storedHabit } from './testSupport';
 
 const friday = '2020-05-01T09:30:00.000+02:00';
-
-const habit = (id: number, overrides: Record<string, unknown> = {}) => ({
-  id,
-  steps: 1,
-  icon: 'book',
-  title: `Habit ${id}`,
-  color: 0,
-  routineId: null,
-  createdAt: '2020-04-27T08:00:00.000+02:00', // a Monday
-  ...overrides,
-});
 
 describe('HabitsStore', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -22,11 +11,11 @@ describe('HabitsStore', () => {
       {
         habits: {
           habits: [
-            habit(1, { repeat: { days: [5, 1] } }),
-            habit(2), // no repeat: every day
-            habit(3, { repeat: { days: [] } }),
-            habit(4, { repeat: { days: [6] } }),
-            habit(5, { createdAt: '2020-05-02T00:00:00.000+02:00' }),
+            storedHabit(1, { repeat: { days: [5, 1] } }),
+            storedHabit(2), // no repeat: every day
+            storedHabit(3, { repeat: { days: [] } }),
+            storedHabit(4, { repeat: { days: [6] } }),
+            storedHabit(5, { createdAt: '2020-05-02T00:00:00.000+02:00' }),
           ],
           nextId: 6,
         },
@@ -93,7 +82,7 @@ describe('HabitsStore', () => {
     const { root, fakes } = await loadStores(
       {
         habits: {
-          habits: [habit(1, { repeat: { days: [1] }, reminder: { hour: 8, minute: 30 } })],
+          habits: [storedHabit(1, { repeat: { days: [1] }, reminder: { hour: 8, minute: 30 } })],
           nextId: 2,
         },
       },
@@ -101,13 +90,13 @@ describe('HabitsStore', () => {
     );
     const reschedule = jest.spyOn(reminders, 'rescheduleAllNotifications');
     root.HabitsStore.updateHabit({
-      ...habit(1, { title: 'Read more', steps: 4, routineId: 2, reminder: null }),
+      ...storedHabit(1, { title: 'Read more', steps: 4, routineId: 2, reminder: null }),
       createdAt: 'ignored',
       reminders: [{ hour: 8, minute: 30 }],
     });
     const stored = root.HabitsStore.findById(1)!;
     expect(stored).toEqual({
-      ...habit(1, { title: 'Read more', steps: 4, routineId: 2, reminder: null }),
+      ...storedHabit(1, { title: 'Read more', steps: 4, routineId: 2, reminder: null }),
       reminders: [{ hour: 8, minute: 30 }],
     });
     expect(stored).not.toHaveProperty('repeat');
@@ -129,9 +118,12 @@ describe('HabitsStore', () => {
   });
 
   it('ignores an update or a delete of an id that no habit has', async () => {
-    const { root, fakes } = await loadStores({ habits: { habits: [habit(1)], nextId: 2 } }, friday);
+    const { root, fakes } = await loadStores(
+      { habits: { habits: [storedHabit(1)], nextId: 2 } },
+      friday,
+    );
     const reschedule = jest.spyOn(reminders, 'rescheduleAllNotifications');
-    root.HabitsStore.updateHabit(habit(9));
+    root.HabitsStore.updateHabit(storedHabit(9));
     root.HabitsStore.deleteHabit(9);
     await flushWrites();
     expect(reschedule).not.toHaveBeenCalled();

@@ -1,15 +1,11 @@
 import { runInAction } from 'mobx';
-import { setTopLevelNavigator } from '../navigation/navigate';
-import { loadStores } from './testSupport';
+import { loadStores, recordNavigation } from './testSupport';
 
 const friday = '2020-05-01T09:30:00.000+02:00';
 
 let dialogs: string[] = [];
 beforeEach(() => {
-  dialogs = [];
-  setTopLevelNavigator({
-    dispatch: (action) => dialogs.push((action.payload as { name: string }).name),
-  });
+  dialogs = recordNavigation();
 });
 
 const plant = (overrides: Record<string, unknown> = {}) => ({

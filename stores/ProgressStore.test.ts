@@ -1,18 +1,14 @@
 import { subDays } from 'date-fns';
 import { runInAction } from 'mobx';
 import * as reminders from '../services/notifications';
-import { setTopLevelNavigator } from '../navigation/navigate';
 import { PlantsStore } from '.';
-import { flushWrites, habitRecord, loadStores } from './testSupport';
+import { flushWrites, habitRecord, loadStores, recordNavigation } from './testSupport';
 
 const friday = '2020-05-01T09:30:00.000+02:00';
 
 let dialogs: string[] = [];
 beforeEach(() => {
-  dialogs = [];
-  setTopLevelNavigator({
-    dispatch: (action) => dialogs.push((action.payload as { name: string }).name),
-  });
+  dialogs = recordNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 

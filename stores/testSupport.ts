@@ -4,6 +4,8 @@
  */
 import { FakeClock, FakeStorage, installFakes, type Fakes } from '../platform/testing';
 import { hydrateStores } from '../app/start';
+import { setTopLevelNavigator } from '../navigation/navigate';
+import type { HabitModel } from './models';
 import { whenWritten } from './persistence/hydrateStore';
 import { RootStore } from '.';
 
@@ -59,4 +61,27 @@ export function habitRecord(overrides: Record<string, unknown> = {}) {
     reminders: [],
     ...overrides,
   };
+}
+
+/** A habit as a stored document holds it (made on a Monday, no repeat, no reminders). */
+export function storedHabit(id: number, fields: Partial<HabitModel> = {}): HabitModel {
+  return {
+    id,
+    steps: 1,
+    icon: 'book',
+    title: `Habit ${id}`,
+    color: 0,
+    routineId: null,
+    createdAt: '2020-04-27T08:00:00.000+02:00',
+    ...fields,
+  };
+}
+
+/** Records the route names that `navigate` is asked for (the dialogs a store opens), in order. */
+export function recordNavigation(): string[] {
+  const routes: string[] = [];
+  setTopLevelNavigator({
+    dispatch: (action) => routes.push((action.payload as { name: string }).name),
+  });
+  return routes;
 }

@@ -1,6 +1,7 @@
 import { FakeSqlite, FakeStorage, installFakes, type Fakes } from '../../platform/testing';
 import { hydrateStore, RootStore, whenWritten } from '../../stores';
 import type { HabitModel, ProgressModel } from '../../stores/models';
+import { storedHabit } from '../../stores/testSupport';
 import {
   archiveOldProgress,
   createActivitiesTable,
@@ -16,19 +17,6 @@ const NOW = '2021-04-02T12:00:00.000+02:00';
 
 function entry(id: number, date: string, fields: Partial<ProgressModel> = {}): ProgressModel {
   return { id, date, habitId: 1, currentSteps: 1, createdAt: date, ...fields };
-}
-
-function habit(id: number, fields: Partial<HabitModel> = {}): HabitModel {
-  return {
-    id,
-    steps: 1,
-    icon: 'book',
-    title: `Habit ${id}`,
-    color: 0,
-    routineId: null,
-    createdAt: '2021-03-01T09:00:00.000+01:00',
-    ...fields,
-  };
 }
 
 interface Seed {
@@ -122,7 +110,7 @@ describe('a start', () => {
   });
 
   it('sets the first-run flag of a user with habits before the database answers', async () => {
-    const root = await load({ habits: [habit(1)], finishedOnboarding: false });
+    const root = await load({ habits: [storedHabit(1)], finishedOnboarding: false });
     const chain = startMigrations(root);
     expect(root.SettingsStore.finishedOnboarding).toBe(true);
     await chain;
@@ -196,7 +184,7 @@ describe('a start', () => {
     const sqlite = new FakeSqlite();
     const failure = new Error('unable to open database file');
     sqlite.failOpen(failure);
-    const habits = [habit(1, { reminder: { hour: 8, minute: 30 } })];
+    const habits = [storedHabit(1, { reminder: { hour: 8, minute: 30 } })];
     const progress = [entry(1, '2021-03-01T09:00:00.000+01:00')];
     const root = await load({ habits, progress, finishedOnboarding: true }, sqlite);
     Database.open();
@@ -215,7 +203,7 @@ describe('a start', () => {
   it('reports a failed table step once and runs no data migration', async () => {
     const sqlite = new FakeSqlite();
     sqlite.failWhen((sql) => sql.startsWith('CREATE TABLE'));
-    const habits = [habit(1, { reminder: { hour: 8, minute: 30 } })];
+    const habits = [storedHabit(1, { reminder: { hour: 8, minute: 30 } })];
     const root = await load({ habits }, sqlite);
     await startMigrations(root);
     await settle();
@@ -227,7 +215,7 @@ describe('a start', () => {
 describe('migrateReminders', () => {
   it('moves a legacy reminder into the list, logging and rescheduling once', async () => {
     const root = await load({
-      habits: [habit(1, { reminder: { hour: 8, minute: 30 } }), habit(2)],
+      habits: [storedHabit(1, { reminder: { hour: 8, minute: 30 } }), storedHabit(2)],
     });
     await startMigrations(root);
     await settle();
@@ -235,7 +223,7 @@ describe('migrateReminders', () => {
       reminder: null,
       reminders: [{ hour: 8, minute: 30 }],
     });
-    expect(root.HabitsStore.habits[1]).toEqual(habit(2));
+    expect(root.HabitsStore.habits[1]).toEqual(storedHabit(2));
     expect(fakes.analytics.eventNames()).toEqual(['update_habit']);
     expect(fakes.notifications.requests).toEqual(['cancelAll']);
     expect(JSON.parse(fakes.storage.items.get('habits')!).habits[0].reminders).toEqual([
@@ -271,7 +259,7 @@ describe('migrateReminders', () => {
   ])('with %s keeps the list and puts the old reminder first', async (_name, list, expected) => {
     const toTimes = (pairs: number[][]) => pairs.map(([hour, minute]) => ({ hour, minute }));
     const root = await load({
-      habits: [habit(1, { reminder: { hour: 8, minute: 30 }, reminders: toTimes(list) })],
+      habits: [storedHabit(1, { reminder: { hour: 8, minute: 30 }, reminders: toTimes(list) })],
     });
     migrateReminders(root);
     expect(root.HabitsStore.habits[0].reminder).toBeNull();
@@ -279,7 +267,7 @@ describe('migrateReminders', () => {
   });
 
   it('leaves habits without a legacy reminder alone', async () => {
-    const root = await load({ habits: [habit(1, { reminder: null, reminders: [] })] });
+    const root = await load({ habits: [storedHabit(1, { reminder: null, reminders: [] })] });
     migrateReminders(root);
     expect(fakes.analytics.events).toEqual([]);
   });

@@ -2,22 +2,13 @@ import { when } from 'mobx';
 import { startProgram } from '../../app/start';
 import { FakeStorage, installFakes } from '../../platform/testing';
 import { RootStore } from '../../stores';
+import { storedHabit } from '../../stores/testSupport';
 import { Database } from '.';
-
-const habit = {
-  id: 1,
-  steps: 1,
-  icon: 'book',
-  title: 'Read',
-  color: 0,
-  routineId: null,
-  createdAt: '2020-04-01T09:00:00.000+02:00',
-};
 
 it('a returning user with habits has the first-run flag set when loading ends', async () => {
   installFakes({
     storage: new FakeStorage({
-      habits: JSON.stringify({ habits: [habit], nextId: 2 }),
+      habits: JSON.stringify({ habits: [storedHabit(1)], nextId: 2 }),
       settings: JSON.stringify({ finishedOnboarding: false }),
     }),
   });
