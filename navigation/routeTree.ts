@@ -1,3 +1,5 @@
+import type { HabitsStackParams, OnboardingParams, SectionsStackParams } from './routes';
+
 /**
  * The shape of the navigation tree by route name: which navigator holds which
  * route. The routers use it to hand a request for a route they do not hold
@@ -28,15 +30,20 @@ export const habitsStackRoutes = [
   'PlantGrowDialog',
   'ReviewDialog',
   'NotificationSettingsDialog',
-] as const;
+] as const satisfies readonly (keyof HabitsStackParams)[];
 
-export const sectionsStackRoutes = ['Sections', 'Lession'] as const;
+export const sectionsStackRoutes = [
+  'Sections',
+  'Lession',
+] as const satisfies readonly (keyof SectionsStackParams)[];
 
-export const onboardingRoutes = ['Welcome', 'Generate', 'Step1', 'Step2', 'Step3'] as const;
-
-export const tabRoutes = ['Habits', 'Statistics', 'Garden', 'Sections'] as const;
-
-export const rootRoutes = ['Main', 'Onboarding', 'Loading'] as const;
+export const onboardingRoutes = [
+  'Welcome',
+  'Generate',
+  'Step1',
+  'Step2',
+  'Step3',
+] as const satisfies readonly (keyof OnboardingParams)[];
 
 export const routeTree: RouteNode = branch('root', [
   branch('Main', [

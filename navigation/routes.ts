@@ -61,30 +61,3 @@ export type RouteName = keyof RouteParams;
 
 /** The params of a route, or undefined for a route that takes none. */
 export type ParamsOf<R extends RouteName> = RouteParams[R];
-
-export const routeNames = [
-  'Habits',
-  'CreateHabit',
-  'Icons',
-  'IconGroup',
-  'Settings',
-  'ListHabit',
-  'HabitsDialog',
-  'NotificationsDialog',
-  'PotsDialog',
-  'PlantGrowDialog',
-  'ReviewDialog',
-  'NotificationSettingsDialog',
-  'Statistics',
-  'Garden',
-  'Sections',
-  'Lession',
-  'Welcome',
-  'Step1',
-  'Step2',
-  'Generate',
-  'Step3',
-  'Main',
-  'Onboarding',
-  'Loading',
-] as const satisfies readonly RouteName[];
