@@ -31,10 +31,12 @@ const SectionsStack = createStackNavigator();
 /**
  * Both stacks: modal cards that come up from the bottom over a transparent
  * card (a dialog's frame stands over the screen below), no swipe to close,
- * no header of the stack's own.
+ * no header of the stack's own. The animation is named too, as the stack
+ * would otherwise switch cards without any movement in the browser.
  */
 const stackOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  animation: 'slide_from_bottom',
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,
