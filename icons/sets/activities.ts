@@ -1,63 +1,25 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const {
-  Camera,
-  Doggo,
-  Globe,
-  Paperplane1,
-  Paperplane2,
-  Pencil,
-  MusicNote,
-  Piano,
-  Guitar,
-  Microphone,
-  Computer,
-  Gaming,
-  Phone,
-  Walk,
-  DIY,
-  Fish,
-  Sewing,
-} = drawings;
+const activities = iconSet([
+  ['camera', 'Camera'],
+  ['doggo', 'Doggo'],
+  ['globe', 'Globe'],
+  ['paperplane1', 'Paperplane1'],
+  ['paperplane2', 'Paperplane2'],
+  ['pencil', 'Pencil'],
+  ['musicnote', 'MusicNote'],
+  ['piano', 'Piano'],
+  ['guitar', 'Guitar'],
+  ['microphone', 'Microphone'],
+  ['computer', 'Computer'],
+  ['gaming', 'Gaming'],
+  ['phone', 'Phone'],
+  ['walk', 'Walk'],
+  ['diy', 'DIY'],
+  ['fish', 'Fish'],
+  ['sewing', 'Sewing'],
+] as const);
 
+export const activitiesIcons = activities.icons;
 /** The set's pictures by drawing name. */
-export const activitiesDrawings = {
-  Camera,
-  Doggo,
-  Globe,
-  Paperplane1,
-  Paperplane2,
-  Pencil,
-  MusicNote,
-  Piano,
-  Guitar,
-  Microphone,
-  Computer,
-  Gaming,
-  Phone,
-  Walk,
-  DIY,
-  Fish,
-  Sewing,
-};
-
-export const activitiesIcons: readonly IconEntry[] = [
-  { name: 'camera', component: Camera },
-  { name: 'doggo', component: Doggo },
-  { name: 'globe', component: Globe },
-  { name: 'paperplane1', component: Paperplane1 },
-  { name: 'paperplane2', component: Paperplane2 },
-  { name: 'pencil', component: Pencil },
-  { name: 'musicnote', component: MusicNote },
-  { name: 'piano', component: Piano },
-  { name: 'guitar', component: Guitar },
-  { name: 'microphone', component: Microphone },
-  { name: 'computer', component: Computer },
-  { name: 'gaming', component: Gaming },
-  { name: 'phone', component: Phone },
-  { name: 'walk', component: Walk },
-  { name: 'diy', component: DIY },
-  { name: 'fish', component: Fish },
-  { name: 'sewing', component: Sewing },
-];
+export const activitiesDrawings = activities.drawings;

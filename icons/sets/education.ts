@@ -1,25 +1,15 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { Book, Degree, Calendar, CreditCard, List, TodoList, SuitCase } = drawings;
+const education = iconSet([
+  ['book', 'Book'],
+  ['degree', 'Degree'],
+  ['calendar', 'Calendar'],
+  ['creditcard', 'CreditCard'],
+  ['list', 'List'],
+  ['todolist', 'TodoList'],
+  ['suitcase', 'SuitCase'],
+] as const);
 
+export const educationIcons = education.icons;
 /** The set's pictures by drawing name. */
-export const educationDrawings = {
-  Book,
-  Degree,
-  Calendar,
-  CreditCard,
-  List,
-  TodoList,
-  SuitCase,
-};
-
-export const educationIcons: readonly IconEntry[] = [
-  { name: 'book', component: Book },
-  { name: 'degree', component: Degree },
-  { name: 'calendar', component: Calendar },
-  { name: 'creditcard', component: CreditCard },
-  { name: 'list', component: List },
-  { name: 'todolist', component: TodoList },
-  { name: 'suitcase', component: SuitCase },
-];
+export const educationDrawings = education.drawings;

@@ -1,29 +1,17 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { Cup, Wine, Apple, Water, Cooking, Watermelon, CoffeeToGo, Soup, Candy } = drawings;
+const food = iconSet([
+  ['cup', 'Cup'],
+  ['wine', 'Wine'],
+  ['apple', 'Apple'],
+  ['water', 'Water'],
+  ['cooking', 'Cooking'],
+  ['watermelon', 'Watermelon'],
+  ['coffeetogo', 'CoffeeToGo'],
+  ['soup', 'Soup'],
+  ['candy', 'Candy'],
+] as const);
 
+export const foodIcons = food.icons;
 /** The set's pictures by drawing name. */
-export const foodDrawings = {
-  Cup,
-  Wine,
-  Apple,
-  Water,
-  Cooking,
-  Watermelon,
-  CoffeeToGo,
-  Soup,
-  Candy,
-};
-
-export const foodIcons: readonly IconEntry[] = [
-  { name: 'cup', component: Cup },
-  { name: 'wine', component: Wine },
-  { name: 'apple', component: Apple },
-  { name: 'water', component: Water },
-  { name: 'cooking', component: Cooking },
-  { name: 'watermelon', component: Watermelon },
-  { name: 'coffeetogo', component: CoffeeToGo },
-  { name: 'soup', component: Soup },
-  { name: 'candy', component: Candy },
-];
+export const foodDrawings = food.drawings;

@@ -1,28 +1,17 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { Cactus, Cleaning, WashingUp, Laundry, WaterPlants, Paw, Cloth, ShoppingBag } = drawings;
-
-/** The set's pictures by drawing name. */
-export const householdDrawings = {
-  Cactus,
-  Cleaning,
-  WashingUp,
-  Laundry,
-  WaterPlants,
-  Paw,
-  Cloth,
-  ShoppingBag,
-};
-
-export const householdIcons: readonly IconEntry[] = [
+const household = iconSet([
   // Stored habits carry this spelling, so the name stays "cacuts".
-  { name: 'cacuts', component: Cactus },
-  { name: 'cleaning', component: Cleaning },
-  { name: 'washingup', component: WashingUp },
-  { name: 'laundry', component: Laundry },
-  { name: 'waterplants', component: WaterPlants },
-  { name: 'paw', component: Paw },
-  { name: 'cloth', component: Cloth },
-  { name: 'shoppingbag', component: ShoppingBag },
-];
+  ['cacuts', 'Cactus'],
+  ['cleaning', 'Cleaning'],
+  ['washingup', 'WashingUp'],
+  ['laundry', 'Laundry'],
+  ['waterplants', 'WaterPlants'],
+  ['paw', 'Paw'],
+  ['cloth', 'Cloth'],
+  ['shoppingbag', 'ShoppingBag'],
+] as const);
+
+export const householdIcons = household.icons;
+/** The set's pictures by drawing name. */
+export const householdDrawings = household.drawings;

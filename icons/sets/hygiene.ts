@@ -1,25 +1,15 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { BrushTeeth, ColdShower, Flossing, Nail, Lips, Hair, Skin } = drawings;
+const hygiene = iconSet([
+  ['brushteeth', 'BrushTeeth'],
+  ['coldshower', 'ColdShower'],
+  ['flossing', 'Flossing'],
+  ['nail', 'Nail'],
+  ['lips', 'Lips'],
+  ['hair', 'Hair'],
+  ['skin', 'Skin'],
+] as const);
 
+export const hygieneIcons = hygiene.icons;
 /** The set's pictures by drawing name. */
-export const hygieneDrawings = {
-  BrushTeeth,
-  ColdShower,
-  Flossing,
-  Nail,
-  Lips,
-  Hair,
-  Skin,
-};
-
-export const hygieneIcons: readonly IconEntry[] = [
-  { name: 'brushteeth', component: BrushTeeth },
-  { name: 'coldshower', component: ColdShower },
-  { name: 'flossing', component: Flossing },
-  { name: 'nail', component: Nail },
-  { name: 'lips', component: Lips },
-  { name: 'hair', component: Hair },
-  { name: 'skin', component: Skin },
-];
+export const hygieneDrawings = hygiene.drawings;

@@ -1,57 +1,23 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const {
-  Alarm,
-  Meditate,
-  Yoga,
-  Eye,
-  Heart,
-  Smoke,
-  Speaking,
-  Sleep,
-  Social,
-  Health,
-  Pill,
-  Lungs,
-  Breathing,
-  Bed,
-  Family,
-} = drawings;
+const lifestyle = iconSet([
+  ['alarm', 'Alarm'],
+  ['meditate', 'Meditate'],
+  ['yoga', 'Yoga'],
+  ['eye', 'Eye'],
+  ['heart', 'Heart'],
+  ['smoke', 'Smoke'],
+  ['speaking', 'Speaking'],
+  ['sleep', 'Sleep'],
+  ['social', 'Social'],
+  ['health', 'Health'],
+  ['pill', 'Pill'],
+  ['lungs', 'Lungs'],
+  ['breathing', 'Breathing'],
+  ['bed', 'Bed'],
+  ['family', 'Family'],
+] as const);
 
+export const lifestyleIcons = lifestyle.icons;
 /** The set's pictures by drawing name. */
-export const lifestyleDrawings = {
-  Alarm,
-  Meditate,
-  Yoga,
-  Eye,
-  Heart,
-  Smoke,
-  Speaking,
-  Sleep,
-  Social,
-  Health,
-  Pill,
-  Lungs,
-  Breathing,
-  Bed,
-  Family,
-};
-
-export const lifestyleIcons: readonly IconEntry[] = [
-  { name: 'alarm', component: Alarm },
-  { name: 'meditate', component: Meditate },
-  { name: 'yoga', component: Yoga },
-  { name: 'eye', component: Eye },
-  { name: 'heart', component: Heart },
-  { name: 'smoke', component: Smoke },
-  { name: 'speaking', component: Speaking },
-  { name: 'sleep', component: Sleep },
-  { name: 'social', component: Social },
-  { name: 'health', component: Health },
-  { name: 'pill', component: Pill },
-  { name: 'lungs', component: Lungs },
-  { name: 'breathing', component: Breathing },
-  { name: 'bed', component: Bed },
-  { name: 'family', component: Family },
-];
+export const lifestyleDrawings = lifestyle.drawings;

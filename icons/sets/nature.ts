@@ -1,23 +1,14 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { Camping, FirTree, Leaf, Mountain, ThinTree, Tree } = drawings;
+const nature = iconSet([
+  ['camping', 'Camping'],
+  ['firtree', 'FirTree'],
+  ['leaf', 'Leaf'],
+  ['mountain', 'Mountain'],
+  ['thintree', 'ThinTree'],
+  ['tree', 'Tree'],
+] as const);
 
+export const natureIcons = nature.icons;
 /** The set's pictures by drawing name. */
-export const natureDrawings = {
-  Camping,
-  FirTree,
-  Leaf,
-  Mountain,
-  ThinTree,
-  Tree,
-};
-
-export const natureIcons: readonly IconEntry[] = [
-  { name: 'camping', component: Camping },
-  { name: 'firtree', component: FirTree },
-  { name: 'leaf', component: Leaf },
-  { name: 'mountain', component: Mountain },
-  { name: 'thintree', component: ThinTree },
-  { name: 'tree', component: Tree },
-];
+export const natureDrawings = nature.drawings;

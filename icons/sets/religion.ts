@@ -1,27 +1,16 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { Bible, Buddhism, Christian, Hinduism, Jewish, Koran, Muslim, PrayHands } = drawings;
+const religion = iconSet([
+  ['bible', 'Bible'],
+  ['buddhism', 'Buddhism'],
+  ['christian', 'Christian'],
+  ['hinduism', 'Hinduism'],
+  ['jewish', 'Jewish'],
+  ['koran', 'Koran'],
+  ['muslim', 'Muslim'],
+  ['prayhands', 'PrayHands'],
+] as const);
 
+export const religionIcons = religion.icons;
 /** The set's pictures by drawing name. */
-export const religionDrawings = {
-  Bible,
-  Buddhism,
-  Christian,
-  Hinduism,
-  Jewish,
-  Koran,
-  Muslim,
-  PrayHands,
-};
-
-export const religionIcons: readonly IconEntry[] = [
-  { name: 'bible', component: Bible },
-  { name: 'buddhism', component: Buddhism },
-  { name: 'christian', component: Christian },
-  { name: 'hinduism', component: Hinduism },
-  { name: 'jewish', component: Jewish },
-  { name: 'koran', component: Koran },
-  { name: 'muslim', component: Muslim },
-  { name: 'prayhands', component: PrayHands },
-];
+export const religionDrawings = religion.drawings;

@@ -1,21 +1,13 @@
-import { drawings } from '../drawings';
-import type { IconEntry } from '../types';
+import { iconSet } from '../iconSet';
 
-const { Workout, Football, Bike, MartialArts, Running } = drawings;
+const sports = iconSet([
+  ['workout', 'Workout'],
+  ['football', 'Football'],
+  ['bike', 'Bike'],
+  ['martialarts', 'MartialArts'],
+  ['running', 'Running'],
+] as const);
 
+export const sportsIcons = sports.icons;
 /** The set's pictures by drawing name. */
-export const sportsDrawings = {
-  Workout,
-  Football,
-  Bike,
-  MartialArts,
-  Running,
-};
-
-export const sportsIcons: readonly IconEntry[] = [
-  { name: 'workout', component: Workout },
-  { name: 'football', component: Football },
-  { name: 'bike', component: Bike },
-  { name: 'martialarts', component: MartialArts },
-  { name: 'running', component: Running },
-];
+export const sportsDrawings = sports.drawings;
