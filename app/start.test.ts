@@ -2,6 +2,7 @@ import * as tableSteps from '../services/archive/databaseMigrations';
 import * as dataSteps from '../services/archive/migrations';
 import * as reminders from '../services/notifications';
 import { FakeStorage, installFakes } from '../platform/testing';
+import { Database } from '../services/archive';
 import { RootStore } from '../stores';
 import { flushWrites } from '../stores/testSupport';
 import { startProgram } from './start';
@@ -35,6 +36,33 @@ describe('startProgram', () => {
       fakes.notifications.requests.indexOf('cancelAll'),
     );
     expect(fakes.analytics.events).toEqual([]);
+  });
+
+  it('opens the database, issues the five reads in order, and starts the archive chain before loading ends', async () => {
+    const storage = new FakeStorage();
+    const fakes = installFakes({ storage });
+    Database.reset();
+    const { tableStep } = watchStartUp();
+    const steps: string[] = [];
+    const read = storage.getItem.bind(storage);
+    storage.getItem = (key) => {
+      steps.push(`read ${key}${fakes.sqlite.opened.length > 0 ? '' : ' (database not opened)'}`);
+      return read(key);
+    };
+    const root = new RootStore();
+    tableStep.mockImplementation(async () => {
+      steps.push(`table step, loading ${root.SettingsStore.loading}`);
+    });
+    await startProgram(root);
+    expect(steps).toEqual([
+      'read habits',
+      'read progress',
+      'read plants',
+      'read settings',
+      'read routines',
+      'table step, loading true',
+    ]);
+    expect(root.SettingsStore.loading).toBe(false);
   });
 
   it('runs once per set of stores, however often it is called', async () => {
