@@ -11,7 +11,6 @@ export {
   migrateOnboardingFlag,
   migrateReminders,
   archiveOldProgress,
-  ARCHIVE_AFTER_DAYS,
 } from './migrations';
 
 /**

@@ -8,7 +8,7 @@ import { Activity } from './Activity';
 import { ageInLocalDays } from './age';
 
 /** Entries at least this many whole days old leave the progress store for the archive. */
-export const ARCHIVE_AFTER_DAYS = 8;
+const ARCHIVE_AFTER_DAYS = 8;
 
 /**
  * A returning user with habits has finished the first run. Needs no database,

@@ -3,7 +3,7 @@ import { storage } from '../../platform/storage';
 import { documentText, isPlainObject, loadDocument, type PersistedStore } from './document';
 
 /** Suffix of the key under which a document we could not read is kept. */
-export const UNREADABLE_SUFFIX = '.unreadable';
+const UNREADABLE_SUFFIX = '.unreadable';
 
 /** The last write issued for each key: the next one starts after it has settled. */
 const writeQueues = new Map<string, Promise<void>>();
