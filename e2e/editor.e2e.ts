@@ -1,53 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+import { habitFields } from '../stores/models';
+import { createAppSession, storedHabit, waitForDocument } from './fixtures';
 
-/** Opens the app on these stored documents, optionally at a fixed moment. */
-const openSeeded = (seed: Record<string, unknown>, now?: string): Promise<AppPage> =>
-  openApp(browser, { seed, now });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-let app: AppPage | null = null;
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
+const session = createAppSession({ errors: true, outsideRequests: true });
 
 const settings = { finishedOnboarding: true, notificationsEnabled: true };
 
-function habit(id: number, title: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    steps: 1,
-    icon: 'book',
-    title,
-    color: 0,
-    routineId: null,
-    createdAt: '2020-01-01T08:00:00.000+01:00',
-    repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
-    reminders: [],
-    ...fields,
-  };
-}
-
-async function stored(key: string) {
-  const text = (await app!.documents())[key];
-  return text === undefined ? undefined : JSON.parse(text);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stored JSON, checked field by field
-async function waitForDocument(key: string, check: (doc: any) => boolean) {
-  for (let i = 0; i < 50; i++) {
-    const doc = await stored(key);
-    if (doc !== undefined && check(doc)) return doc;
-    await app!.page.waitForTimeout(100);
-  }
-  throw new Error(`The "${key}" document never matched: ${JSON.stringify(await stored(key))}`);
-}
+/** A stored habit as the editor's tests seed it: a book, anytime. */
+const habit = (id: number, title: string, fields: Record<string, unknown> = {}) =>
+  storedHabit(id, title, { icon: 'book', color: 0, ...fields });
 
 /** Picks a time in the open picker with the pointer. */
 async function pickTime(page: Page, hour: string, minute: string) {
@@ -67,7 +28,7 @@ async function chooseIcon(page: Page, group: number, name: string) {
 
 test('a habit formed from the empty state is stored as written and opens the tutorial once the editor is gone', async () => {
   // A Wednesday.
-  app = await openSeeded({ settings }, '2026-05-06T10:00:00+02:00');
+  const app = await session.open({ seed: { settings }, now: '2026-05-06T10:00:00+02:00' });
   const { page } = app;
   await page.getByTestId('habits-start-first').click();
   await page.getByTestId('habit-title').fill('Morning run');
@@ -114,19 +75,10 @@ test('a habit formed from the empty state is stored as written and opens the tut
   await page.getByTestId('notifications-later').click();
 
   await page.getByTestId('section-morning').getByText('Morning run').waitFor();
-  const doc = await waitForDocument('habits', (d) => d.habits?.length === 1);
+  const doc = await waitForDocument(app, 'habits', (d) => d.habits?.length === 1);
   const [saved] = doc.habits;
-  expect(Object.keys(saved)).toEqual([
-    'id',
-    'steps',
-    'icon',
-    'title',
-    'color',
-    'routineId',
-    'createdAt',
-    'repeat',
-    'reminders',
-  ]);
+  // Every field of a habit in the stored order, and no single "reminder".
+  expect(Object.keys(saved)).toEqual(habitFields.filter((field) => field !== 'reminder'));
   expect(saved).toMatchObject({
     id: 1,
     steps: 1,
@@ -142,12 +94,12 @@ test('a habit formed from the empty state is stored as written and opens the tut
   });
   expect(saved.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
   expect(doc.nextId).toBe(2);
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
 });
 
 test('a second habit opens no tutorial and lands in the section of its preset routine', async () => {
-  app = await openSeeded({ settings, habits: { habits: [habit(1, 'Read')], nextId: 2 } });
+  const app = await session.open({
+    seed: { settings, habits: { habits: [habit(1, 'Read')], nextId: 2 } },
+  });
   const { page } = app;
   await page.getByTestId('add-anytime').click();
   await page.getByTestId('habit-title').fill('Tea');
@@ -165,19 +117,28 @@ test('a second habit opens no tutorial and lands in the section of its preset ro
   await page.getByTestId('section-anytime').getByText('Tea').waitFor();
   await page.waitForTimeout(500);
   expect(await page.getByTestId('screen-HabitsDialog').count()).toBe(0);
-  const doc = await waitForDocument('habits', (d) => d.habits.length === 2);
+  const doc = await waitForDocument(app, 'habits', (d) => d.habits.length === 2);
   expect(doc.habits[1]).toMatchObject({ id: 2, title: 'Tea', icon: 'cup', routineId: null });
 });
 
 test('a habit is edited, then deleted after confirming, and its progress goes with it', async () => {
-  app = await openSeeded({
-    settings,
-    habits: { habits: [habit(1, 'Read', { steps: 3 }), habit(2, 'Walk')], nextId: 3 },
+  const app = await session.open({
+    seed: {
+      settings,
+      habits: {
+        // An older habit with a single reminder: start-up turns it into a list.
+        habits: [
+          habit(1, 'Read', { steps: 3, reminder: { hour: 6, minute: 0 } }),
+          habit(2, 'Walk'),
+        ],
+        nextId: 3,
+      },
+    },
   });
   const { page } = app;
   await page.getByTestId('habit-1').click();
   await page.getByTestId('habit-2').click();
-  await waitForDocument('progress', (d) => d.days?.length === 2);
+  await waitForDocument(app, 'progress', (d) => d.days?.length === 2);
 
   await page.getByTestId('header-edit').click();
   await page.getByTestId('habit-row-1').click();
@@ -187,8 +148,13 @@ test('a habit is edited, then deleted after confirming, and its progress goes wi
   await page.getByTestId('habit-save').click();
   await page.getByTestId('screen-CreateHabit').waitFor({ state: 'detached' });
   await page.getByTestId('habit-row-1').getByText('Read more').waitFor();
-  const edited = await waitForDocument('habits', (d) => d.habits[0].title === 'Read more');
+  const edited = await waitForDocument(app, 'habits', (d) => d.habits[0].title === 'Read more');
   expect(edited.habits[0]).toMatchObject({ id: 1, steps: 4, title: 'Read more' });
+  // Saving an edit leaves no single "reminder" behind, and keeps the reminder times.
+  expect(Object.keys(edited.habits[0])).toEqual(
+    habitFields.filter((field) => field !== 'reminder'),
+  );
+  expect(edited.habits[0].reminders).toEqual([{ hour: 6, minute: 0 }]);
 
   await page.getByTestId('habit-row-1').click();
   await page.getByTestId('habit-delete').click();
@@ -200,9 +166,9 @@ test('a habit is edited, then deleted after confirming, and its progress goes wi
   await page.getByTestId('screen-CreateHabit').waitFor({ state: 'detached' });
   await page.getByTestId('habit-row-1').waitFor({ state: 'detached' });
 
-  const habits = await waitForDocument('habits', (d) => d.habits.length === 1);
+  const habits = await waitForDocument(app, 'habits', (d) => d.habits.length === 1);
   expect(habits.habits[0].id).toBe(2);
-  const progress = await waitForDocument('progress', (d) => d.days.length === 1);
+  const progress = await waitForDocument(app, 'progress', (d) => d.days.length === 1);
   expect(progress.days.map((day: { habitId: number }) => day.habitId)).toEqual([2]);
 });
 
@@ -213,7 +179,7 @@ test('the habit list opens each habit in the editor', async () => {
     // Due on no day: listed all the same.
     habit(3, 'Floss', { icon: 'flossing', repeat: { days: [] } }),
   ];
-  app = await openSeeded({ settings, habits: { habits, nextId: 4 } });
+  const app = await session.open({ seed: { settings, habits: { habits, nextId: 4 } } });
   const { page } = app;
   await page.getByTestId('header-edit').click();
   await page.getByTestId('screen-ListHabit').waitFor();
@@ -231,5 +197,4 @@ test('the habit list opens each habit in the editor', async () => {
     await page.getByTestId('screen-CreateHabit').waitFor({ state: 'detached' });
     await page.getByTestId('screen-ListHabit').waitFor();
   }
-  expect(app.errors).toEqual([]);
 });
