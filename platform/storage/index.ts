@@ -7,7 +7,6 @@ export type { Storage } from './types';
 const phoneStorage: Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
 export const storage = createPort<Storage>(phoneStorage);

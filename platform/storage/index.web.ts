@@ -7,7 +7,6 @@ export type { Storage } from './types';
 const webStorage: Storage = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
-  removeItem: async (key) => window.localStorage.removeItem(key),
 };
 
 export const storage = createPort<Storage>(webStorage);

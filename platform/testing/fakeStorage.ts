@@ -37,8 +37,4 @@ export class FakeStorage implements Storage {
     this.writes.push({ key, value });
     this.items.set(key, value);
   }
-
-  async removeItem(key: string): Promise<void> {
-    this.items.delete(key);
-  }
 }
