@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: one browser per file, the app page of the
 // running test, stored records to seed, and reading back what the app wrote.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './harness';
 
 export interface AppSessionChecks {
@@ -128,4 +128,18 @@ export function waitForDocument(
     () => storedDocument(app, key),
     (doc) => doc !== undefined && check(doc),
   );
+}
+
+/**
+ * Scrolls the view `scrollTestId` to its end and measures how far the bottom of
+ * `lastTestId` stands above the tab bar's raised Habits button (below 0: hidden under it).
+ */
+export async function spaceAboveTabButton(page: Page, scrollTestId: string, lastTestId: string) {
+  await page.getByTestId(scrollTestId).evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+  });
+  await page.waitForTimeout(100);
+  const last = (await page.getByTestId(lastTestId).boundingBox())!;
+  const button = (await page.getByTestId('tab-Habits').boundingBox())!;
+  return button.y - (last.y + last.height);
 }

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import {
+  createAppSession,
+  spaceAboveTabButton,
   storedDocument,
   storedEntry,
   storedHabit,
   storedList,
   storedRoutines,
-  createAppSession,
   waitFor,
   waitForDocument,
 } from './fixtures';
@@ -93,6 +94,13 @@ test('the habits due today stand in their sections, anytime first; one not due i
   ).resolves.toBe(true);
   await expect(page.getByTestId('section-night').getByText('Read').isVisible()).resolves.toBe(true);
   await expect(page.getByText('Monday yoga').count()).resolves.toBe(0);
+});
+
+test('scrolled to the end, the last drawing stands clear of the raised tab button', async () => {
+  const page = await open();
+  await expect(
+    spaceAboveTabButton(page, 'habits-list', 'moxberry-working'),
+  ).resolves.toBeGreaterThan(0);
 });
 
 test('a tap on a habit with goal 3 fills a third of its ring and stores one step', async () => {

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
-import { storedEntry, storedHabit, storedList, createAppSession, waitFor } from './fixtures';
+import {
+  createAppSession,
+  spaceAboveTabButton,
+  storedEntry,
+  storedHabit,
+  storedList,
+  waitFor,
+} from './fixtures';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
 
@@ -115,6 +122,14 @@ test('after a habit is ticked on the Habits tab, Statistics shows the new comple
   await expect(today.getAttribute('aria-valuenow')).resolves.toBe('75');
 });
 
+test('scrolled to the end, the drawing under the week stands clear of the raised tab button', async () => {
+  const page = await open();
+  await openStatistics(page);
+  await expect(spaceAboveTabButton(page, 'statistics', 'moxberry-bottle')).resolves.toBeGreaterThan(
+    0,
+  );
+});
+
 test('without habits the statistics show the empty state', async () => {
   const page = await open({ withHabits: false });
   await page.getByTestId('tab-Statistics').click();
@@ -152,6 +167,7 @@ test('the gear opens Settings; its close returns to the Habits screen', async ()
   await page.getByTestId('settings-notifications').click();
   await page.getByTestId('screen-NotificationSettingsDialog').waitFor();
   await page.getByTestId('notification-settings-close').click();
+  await page.getByTestId('screen-NotificationSettingsDialog').waitFor({ state: 'detached' });
   await page.getByTestId('settings-feedback').waitFor();
   for (const title of ['Notifications', 'Repot your plant', 'Send us your feedback'])
     await expect(page.getByText(title, { exact: true }).isVisible()).resolves.toBe(true);

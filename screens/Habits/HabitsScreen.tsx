@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Icon } from '../../components';
+import type { Drawing } from '../../components/drawing';
 import { DayOff, EmptyHabits } from '../../components/Illustrations';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { translate } from '../../services/texts';
@@ -44,6 +45,28 @@ export function getSections(
   return sections.filter((section) => section.habits.length > 0);
 }
 
+interface EmptyStateProps {
+  testID: string;
+  Picture: Drawing;
+  pictureStyle: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A state without habits to show: a picture filling the card, its text and button in front. */
+function EmptyState({ testID, Picture, pictureStyle, contentStyle, children }: EmptyStateProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={pictureStyle} pointerEvents="none">
+        <Picture />
+      </View>
+      <View style={contentStyle} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
 export const HabitsScreen = observer(function HabitsScreen({
   navigation,
   route,
@@ -63,21 +86,21 @@ export const HabitsScreen = observer(function HabitsScreen({
 
   if (HabitsStore.habits.length === 0) {
     return (
-      <View style={styles.card} testID="habits-none">
-        <View style={styles.emptyPicture} pointerEvents="none">
-          <EmptyHabits width="100%" height="100%" />
-        </View>
-        <View style={styles.startFirst} pointerEvents="box-none">
-          <Button
-            primary
-            testID="habits-start-first"
-            title={translate('habits.startfirst')}
-            buttonStyle={styles.startFirstButton}
-            titleStyle={styles.startFirstTitle}
-            onPress={() => navigation.push('CreateHabit')}
-          />
-        </View>
-      </View>
+      <EmptyState
+        testID="habits-none"
+        Picture={EmptyHabits}
+        pictureStyle={styles.emptyPicture}
+        contentStyle={styles.startFirst}
+      >
+        <Button
+          primary
+          testID="habits-start-first"
+          title={translate('habits.startfirst')}
+          buttonStyle={styles.startFirstButton}
+          titleStyle={styles.startFirstTitle}
+          onPress={() => navigation.push('CreateHabit')}
+        />
+      </EmptyState>
     );
   }
 
@@ -86,24 +109,24 @@ export const HabitsScreen = observer(function HabitsScreen({
 
   if (dueHabits.length === 0) {
     return (
-      <View style={styles.card} testID="habits-nothing-due">
-        <View style={styles.dayOffPicture} pointerEvents="none">
-          <DayOff width="100%" height="100%" />
-        </View>
-        <View style={styles.nothingDue} pointerEvents="box-none">
-          <Text style={styles.nothingDueText}>
-            {translate(isTimeTravelling ? 'habits.empty.yesterday' : 'habits.empty.today')}
-          </Text>
-          {isTimeTravelling ? null : (
-            <Button
-              primary
-              testID="habits-update"
-              title={translate('settings.update')}
-              onPress={() => navigation.push('ListHabit')}
-            />
-          )}
-        </View>
-      </View>
+      <EmptyState
+        testID="habits-nothing-due"
+        Picture={DayOff}
+        pictureStyle={styles.dayOffPicture}
+        contentStyle={styles.nothingDue}
+      >
+        <Text style={styles.nothingDueText}>
+          {translate(isTimeTravelling ? 'habits.empty.yesterday' : 'habits.empty.today')}
+        </Text>
+        {isTimeTravelling ? null : (
+          <Button
+            primary
+            testID="habits-update"
+            title={translate('settings.update')}
+            onPress={() => navigation.push('ListHabit')}
+          />
+        )}
+      </EmptyState>
     );
   }
 
@@ -136,7 +159,7 @@ export const HabitsScreen = observer(function HabitsScreen({
           />
         ))}
       </View>
-      <View style={styles.moxberryWorking} pointerEvents="none">
+      <View style={styles.moxberryWorking} pointerEvents="none" testID="moxberry-working">
         <MoxberryWorking />
       </View>
     </ScrollView>

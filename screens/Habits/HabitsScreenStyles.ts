@@ -1,6 +1,12 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { defaultShadow, defaultText } from '../../components/theme';
 
+/**
+ * The tab bar's raised Habits button reaches 30 points up into the card; the
+ * list ends 15 points clear of it, so its last drawing can be scrolled into view.
+ */
+const clearOfTabButton = 30 + 15;
+
 /** The start button's own, stronger shadow. */
 const strongShadow: ViewStyle = Platform.select<ViewStyle>({
   web: { boxShadow: '0px 1px 12px rgba(0, 0, 0, 0.2)' },
@@ -23,6 +29,7 @@ export const HabitsScreenStyles = StyleSheet.create({
   scrollContent: {
     flexGrow: 1,
     paddingTop: 15,
+    paddingBottom: clearOfTabButton,
   },
   moxberrySecret: {
     position: 'absolute',

@@ -172,7 +172,7 @@ export const StatisticsScreen = observer(function StatisticsScreen({
         onAnimationElement={onAnimationElement}
       />
       <WeekProgress progressWeek={progressWeek} />
-      <View style={styles.moxberryBottle} pointerEvents="none">
+      <View style={styles.moxberryBottle} pointerEvents="none" testID="moxberry-bottle">
         <MoxberryBottle />
       </View>
     </ScrollView>

@@ -11,6 +11,13 @@ export const ringInset = 30;
 export const ringLineWidth = 15;
 export const ringDuration = 750;
 
+/**
+ * The tab bar's raised Habits button reaches 30 points up into the card; the
+ * column keeps its 20 free below on top of that, so the drawing at its end
+ * can be scrolled clear of the button.
+ */
+const clearOfTabButton = 30;
+
 const label = {
   alignSelf: 'center' as const,
   backgroundColor: 'white',
@@ -32,7 +39,8 @@ export const StatisticsScreenStyles = StyleSheet.create({
   },
   content: {
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingTop: 20,
+    paddingBottom: 20 + clearOfTabButton,
   },
   todayLabel: {
     ...label,
