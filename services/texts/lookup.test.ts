@@ -93,5 +93,8 @@ describe('translate', () => {
     const { lookup } = setUp(['en']);
     expect(lookup.translate('garden.age.many')).toBe('en: {{days}} days');
     expect(lookup.translate('garden.age.many', { other: 1 })).toBe('en: {{days}} days');
+    // The memo key of an undefined option is that of no option: both give one text.
+    expect(lookup.translate('garden.age.many', { days: undefined })).toBe('en: {{days}} days');
+    expect(lookup.translate('garden.age.many', {})).toBe('en: {{days}} days');
   });
 });

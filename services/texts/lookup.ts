@@ -22,8 +22,11 @@ function findText(table: TextTable, key: string): string | undefined {
 
 function fill(text: string, options: TranslateOptions): string {
   // A replacer function, so that "$&" or "{{habit}}" in a value stays as written.
+  // An option left undefined counts as missing, as it does in the memo key.
   return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : whole,
+    Object.prototype.hasOwnProperty.call(options, name) && options[name] !== undefined
+      ? String(options[name])
+      : whole,
   );
 }
 
