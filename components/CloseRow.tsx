@@ -12,14 +12,21 @@ export interface CloseRowProps {
   left?: ReactNode;
   /** The row's own insets within its screen. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the close control. */
+  accessibilityLabel?: string;
 }
 
 /** The top row of a dialog or modal screen, with its close control at the right. */
-export function CloseRow({ onClose, testID, left, style }: CloseRowProps) {
+export function CloseRow({ onClose, testID, left, style, accessibilityLabel }: CloseRowProps) {
   return (
     <View style={[styles.row, style]}>
       {left ?? <View />}
-      <TouchableScale onPress={onClose} style={styles.control} testID={testID}>
+      <TouchableScale
+        onPress={onClose}
+        style={styles.control}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
         <Icon>
           <Cross />
         </Icon>

@@ -144,6 +144,15 @@ describe('the first habit opens the tutorial once the editor has closed', () => 
     expect(afterPick).toEqual([{ type: 'goBack' }, { type: 'push', name: 'HabitsDialog' }]);
   });
 
+  test('after every habit has been deleted, the next one opens it again', () => {
+    stores.HabitsStore.deleteHabit(storedHabit().id);
+    openEditor();
+    typeTitle('Read');
+    pickIcon('book');
+    save();
+    expect(navigation.moves.filter((move) => move.name === 'HabitsDialog')).toHaveLength(1);
+  });
+
   test.each([
     ['a second habit', () => storedHabit(), undefined],
     ['an edit', () => storedHabit(), 'edit'],

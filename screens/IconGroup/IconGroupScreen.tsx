@@ -4,8 +4,9 @@ import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CloseRow } from '../../components/CloseRow';
 import { toGridRows } from '../../components/gridRows';
 import { getIconGroups } from '../../icons';
-import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
+import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
+import { noIconSelect } from '../Icons/IconsScreen';
 import { IconCell } from './IconCell';
 import { AREA_PADDING, CELL_SIZE, IconGroupScreenStyles as styles } from './IconGroupScreenStyles';
 
@@ -13,8 +14,6 @@ export type IconGroupScreenProps = StackScreenProps<HabitsStackParams, 'IconGrou
 
 /** Icons per row of a group's grid, whatever the width. */
 const COLUMNS = 3;
-
-const noIconSelect: OnIconSelect = () => {};
 
 /** The icons of one group in a three-column grid; a tap picks the icon and returns to the editor. */
 export function IconGroupScreen({ navigation, route }: IconGroupScreenProps) {

@@ -13,6 +13,7 @@ import { iconRequestUrl } from './iconRequestUrl';
 
 export type IconsScreenProps = StackScreenProps<HabitsStackParams, 'Icons'>;
 
+/** The callback of a library opened without one: the pick goes to nobody. */
 export const noIconSelect: OnIconSelect = () => {};
 
 /** The nine icon groups as cards, and a mail link to ask for a new icon. */
