@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { appState } from '../platform/appState';
 import type { AnimationPlayerHandle } from '../platform/player';
-import { onFocusEvent, type ScreenNavigationProps } from './focusEvents';
+import { onFocusEvent, onOpeningSlide, type ScreenNavigationProps } from './focusEvents';
 
 export interface PlayOnFocusProps {
   /** Hand over the screen's animation player, or nothing to let it go. */
@@ -10,8 +10,9 @@ export interface PlayOnFocusProps {
 }
 
 /**
- * Plays the screen's animation when the screen comes into focus and when the
- * app returns to the foreground, and resets it as the screen loses focus.
+ * Plays the screen's animation when the screen has come into focus and when
+ * the app returns to the foreground, and resets it as the screen loses focus.
+ * A card that slides up in a stack has come into focus once the slide is over.
  */
 export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusProps>(
   Screen: ComponentType<P>,
@@ -21,16 +22,30 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
     const { navigation } = props;
 
     useEffect(() => {
-      const offFocus = onFocusEvent(navigation, 'focus', () => player.current?.play());
-      const offBlur = onFocusEvent(navigation, 'blur', () => player.current?.reset());
-      const offAppState = appState.addChangeListener((state) => {
-        if (state === 'active') player.current?.play();
-      });
-      return () => {
-        offFocus();
-        offBlur();
-        offAppState();
-      };
+      // The stack reports focus a moment before its card starts to slide, so
+      // the animation waits for the end of the slide when one comes.
+      let sliding = false;
+      const offs = [
+        onFocusEvent(navigation, 'focus', () => {
+          if (!sliding) player.current?.play();
+        }),
+        onOpeningSlide(navigation, 'start', () => {
+          sliding = true;
+          player.current?.reset();
+        }),
+        onOpeningSlide(navigation, 'end', () => {
+          sliding = false;
+          player.current?.play();
+        }),
+        onFocusEvent(navigation, 'blur', () => {
+          sliding = false;
+          player.current?.reset();
+        }),
+        appState.addChangeListener((state) => {
+          if (state === 'active') player.current?.play();
+        }),
+      ];
+      return () => offs.forEach((off) => off());
     }, [navigation]);
 
     const onAnimationElement = useCallback((element: AnimationPlayerHandle | null | undefined) => {

@@ -4,8 +4,9 @@ import { clock } from '../platform/clock';
 import { onFocusEvent, type ScreenNavigationProps } from './focusEvents';
 
 /**
- * How long a screen that lost focus stays drawn: the next screen slides in
- * over it during this time.
+ * How long a screen that lost focus stays drawn. The stack reports the loss
+ * as the next card starts to slide in over it, and that slide takes a little
+ * over half a second; the screen under it hears nothing of the slide's end.
  */
 export const leaveTransitionMs = 600;
 

@@ -88,3 +88,26 @@ describe('withUnmountOnBlur in a stack', () => {
     expect(screen.getByText('chosen 0')).toBeTruthy();
   });
 });
+
+describe('withPlayOnFocus in a stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a dialog that slides up plays its animation once the slide is over', async () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'slide_from_bottom' }}>
+          <Stack.Screen name="Habits" component={Other} />
+          <Stack.Screen name="HabitsDialog" component={PlayingRing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    await act(async () => ref.navigate('HabitsDialog'));
+    const instance = (player.current as FakePlayer).instances[0];
+    await act(async () => jest.advanceTimersByTime(1000));
+    // Focus comes just before the slide: that play is taken back and made again at its end.
+    expect(instance.calls).toEqual(['play', 'reset', 'play']);
+  });
+});

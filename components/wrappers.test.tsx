@@ -12,9 +12,9 @@ import { leaveTransitionMs, withUnmountOnBlur } from './withUnmountOnBlur';
 
 /** A navigation handle whose focus events the test fires. */
 function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = new Map<string, Set<(event: { data?: unknown }) => void>>();
   const navigation = {
-    addListener: (event: string, callback: () => void) => {
+    addListener: (event: string, callback: (event: { data?: unknown }) => void) => {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(callback);
       return () => listeners.get(event)!.delete(callback);
@@ -22,7 +22,8 @@ function fakeNavigation() {
   };
   return {
     navigation: navigation as unknown as ScreenNavigation,
-    emit: (event: 'focus' | 'blur') => act(() => listeners.get(event)?.forEach((cb) => cb())),
+    emit: (event: 'focus' | 'blur' | 'transitionStart' | 'transitionEnd', data?: unknown) =>
+      act(() => listeners.get(event)?.forEach((cb) => cb({ data }))),
     count: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
   };
 }
@@ -115,11 +116,41 @@ describe('withPlayOnFocus', () => {
     expect(instance.calls).toEqual(['play', 'reset', 'play']);
   });
 
+  it('a card sliding up in a stack plays once its slide is over; closing slides change nothing', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} />);
+    const [instance] = fakePlayer().instances;
+    nav.emit('focus');
+    nav.emit('transitionStart', { closing: false });
+    expect(instance.calls).toEqual(['play', 'reset']);
+    nav.emit('transitionEnd', { closing: false });
+    expect(instance.calls).toEqual(['play', 'reset', 'play']);
+
+    nav.emit('blur');
+    nav.emit('focus');
+    nav.emit('transitionStart', { closing: true });
+    nav.emit('transitionEnd', { closing: true });
+    expect(instance.calls).toEqual(['play', 'reset', 'play', 'reset', 'play']);
+  });
+
+  it('a slide that never ends does not keep the next focus from playing', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} />);
+    const [instance] = fakePlayer().instances;
+    nav.emit('transitionStart', { closing: false });
+    nav.emit('focus');
+    nav.emit('blur');
+    nav.emit('focus');
+    expect(instance.calls).toEqual(['reset', 'reset', 'play']);
+  });
+
   it('ignores every event while no player was handed over', () => {
     const nav = fakeNavigation();
     render(<Wrapped navigation={nav.navigation} show={false} />);
     expect(() => {
       nav.emit('focus');
+      nav.emit('transitionStart', { closing: false });
+      nav.emit('transitionEnd', { closing: false });
       nav.emit('blur');
       act(() => fakeAppState().set('background'));
       act(() => fakeAppState().set('active'));
@@ -146,11 +177,11 @@ describe('withPlayOnFocus', () => {
     expect(b.calls).toEqual(['play', 'play']);
   });
 
-  it('hands the other properties on and removes its three subscriptions when removed', () => {
+  it('hands the other properties on and removes all its subscriptions when removed', () => {
     const nav = fakeNavigation();
     const { unmount } = render(<Wrapped navigation={nav.navigation} show={false} />);
     expect(screen.getByText('still')).toBeTruthy();
-    expect(nav.count()).toBe(2);
+    expect(nav.count()).toBe(4);
     expect(fakeAppState().listenerCount).toBe(1);
     unmount();
     expect(nav.count()).toBe(0);
