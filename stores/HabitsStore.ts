@@ -3,7 +3,7 @@ import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
 import { rescheduleAllNotifications, setupHabitNotifications } from '../services/notifications';
 import { habitFields, type HabitModel, type RepeatDays } from './models';
-import type { DocumentField, PersistedStore } from './persistence/document';
+import { copyRaw, type DocumentField, type PersistedStore } from './persistence/document';
 import type { RootStore } from './RootStore';
 import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
 
@@ -16,23 +16,26 @@ const isDueOnWeekday = (repeat: RepeatDays | null | undefined, weekday: number):
   return Array.isArray(repeat.days) && repeat.days.includes(weekday);
 };
 
+/** The fields `updateHabit` copies onto a stored habit, in the order it copies them. */
+const editableFields = [
+  'icon',
+  'title',
+  'color',
+  'steps',
+  'routineId',
+  'repeat',
+  'reminder',
+  'reminders',
+] as const;
+
 /** A copy of the known habit fields the record gives. */
 function copyHabit(record: NewHabit): HabitModel {
   const copy: Record<string, unknown> = {};
   const source = record as unknown as Record<string, unknown>;
   for (const field of habitFields) {
-    if (field in source && source[field] !== undefined) copy[field] = structuredCopy(source[field]);
+    if (field in source && source[field] !== undefined) copy[field] = copyRaw(source[field]);
   }
   return copy as unknown as HabitModel;
-}
-
-function structuredCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(structuredCopy);
-  if (value !== null && typeof value === 'object') {
-    const source = value as Record<string, unknown>;
-    return Object.fromEntries(Object.keys(source).map((key) => [key, structuredCopy(source[key])]));
-  }
-  return value;
 }
 
 export class HabitsStore implements PersistedStore {
@@ -103,18 +106,9 @@ export class HabitsStore implements PersistedStore {
     analytics.logEvent('update_habit');
     const target = stored as unknown as Record<string, unknown>;
     const source = record as unknown as Record<string, unknown>;
-    for (const field of [
-      'icon',
-      'title',
-      'color',
-      'steps',
-      'routineId',
-      'repeat',
-      'reminder',
-      'reminders',
-    ] as const) {
+    for (const field of editableFields) {
       if (field in source && source[field] !== undefined) {
-        target[field] = structuredCopy(source[field]);
+        target[field] = copyRaw(source[field]);
       } else {
         delete target[field];
       }

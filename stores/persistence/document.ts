@@ -30,8 +30,9 @@ export function isPlainObject(value: unknown): value is Fields {
 }
 
 /**
- * A deep copy of a stored raw value (a list, an object, a plain value).
- * Keys are copied as they stand, except `__proto__`, which never becomes one.
+ * A deep plain copy of a raw value (a list, an object, a plain value), stored
+ * or held. Reading every key, it lets a watcher see them all. Keys are copied
+ * as they stand, except `__proto__`, which never becomes one.
  */
 export function copyRaw(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyRaw);
@@ -109,21 +110,11 @@ export function loadDocument(store: PersistedStore, stored: Fields): void {
   }
 }
 
-/** Plain copy of a held value, reading every key (so a reaction sees them all). */
-function toPlain(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (value !== null && typeof value === 'object') {
-    const source = value as Fields;
-    return Object.fromEntries(Object.keys(source).map((key) => [key, toPlain(source[key])]));
-  }
-  return value;
-}
-
 function recordToPlain(record: Fields, fields: readonly string[]): Fields {
   const plain: Fields = {};
   for (const field of fields) {
     const value = record[field];
-    if (value !== undefined) plain[field] = toPlain(value);
+    if (value !== undefined) plain[field] = copyRaw(value);
   }
   return plain;
 }
@@ -153,7 +144,7 @@ export function documentText(store: PersistedStore): string {
     const json =
       field.kind === 'records'
         ? `[${(value as Fields[]).map((record) => recordText(record, field.recordFields ?? [])).join(',')}]`
-        : JSON.stringify(toPlain(value));
+        : JSON.stringify(copyRaw(value));
     return `${JSON.stringify(field.name)}:${json}`;
   });
   return `{${parts.join(',')}}`;
