@@ -1,17 +1,11 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../../../components/drawing';
-import { fillBox } from '../../../components/drawing';
+import { MoxberryFigure, moxberryColors } from '../../../components/Moxberry/MoxberryFigure';
 import { blue, buttonPrimary, darkBlue } from '../../../components/theme';
+import { Canvas } from './Canvas';
 
 // The berry mascot beside its big water bottle, cheering on the day's habits.
-const berry = '#8A6DB9';
-const berryLight = '#A891CF';
-const berryDark = '#6B4F9C';
-const leaf = '#6DC2A9';
-const leafDark = '#4E9E86';
-const cheek = '#F4A6B6';
-const ink = '#4E4E4E';
 const water = '#B5E3EA';
 
 function Drop({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
@@ -25,19 +19,9 @@ function Drop({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
 }
 
 /** The berry raising a hand beside a tall water bottle: the decoration under the week. */
-export function MoxberryBottle({
-  width = fillBox.width,
-  height = fillBox.height,
-  testID,
-}: DrawingProps) {
+export function MoxberryBottle(props: DrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 368 200"
-      preserveAspectRatio="xMidYMid meet"
-      testID={testID}
-    >
+    <Canvas viewBox="0 0 368 200" {...props}>
       <Ellipse cx={184} cy={188} rx={150} ry={9} fill="rgba(254, 192, 148, .35)" />
       <G transform="translate(244 0)">
         <Rect x={-16} y={22} width={32} height={18} rx={5} fill={darkBlue} />
@@ -73,51 +57,16 @@ export function MoxberryBottle({
       <Drop x={318} y={76} size={0.8} />
       <Drop x={190} y={40} size={0.7} />
       <G transform="translate(124 128)">
-        <Path d="M-20 44v12M20 44v12" stroke={berryDark} strokeWidth={8} strokeLinecap="round" />
+        {/* Legs, the raised left arm and the right hand on the bottle. */}
         <Path
-          d="M-46 10C-62 6-70-8-72-24"
-          stroke={berryDark}
+          d="M-20 44v12M20 44v12M-46 10C-62 6-70-8-72-24M46 12C60 14 70 18 80 16"
+          stroke={moxberryColors.limb}
           strokeWidth={8}
           fill="none"
           strokeLinecap="round"
         />
-        <Path
-          d="M46 12C60 14 70 18 80 16"
-          stroke={berryDark}
-          strokeWidth={8}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Path d="M-6-48C-20-70-40-66-44-58-30-52-18-50-6-48Z" fill={leaf} />
-        <Path d="M6-48C20-72 42-68 46-60 32-52 18-50 6-48Z" fill={leafDark} />
-        <Path
-          d="M-2-46C-4-58 0-66 6-70"
-          stroke={leafDark}
-          strokeWidth={4}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Circle r={50} fill={berry} />
-        <Circle cx={-18} cy={-22} r={12} fill={berryLight} opacity={0.7} />
-        <Path
-          d="M-12-46l4 6 6-3-2 7 7 2-7 2 2 7-6-3-4 6-4-6-6 3 2-7-7-2 7-2-2-7 6 3Z"
-          fill={berryDark}
-          opacity={0.5}
-        />
-        <Ellipse cx={-18} cy={0} rx={8} ry={10} fill="white" />
-        <Circle cx={-16} cy={-1} r={4.5} fill={ink} />
-        <Ellipse cx={18} cy={0} rx={8} ry={10} fill="white" />
-        <Circle cx={20} cy={-1} r={4.5} fill={ink} />
-        <Circle cx={-30} cy={16} r={6} fill={cheek} />
-        <Circle cx={30} cy={16} r={6} fill={cheek} />
-        <Path
-          d="M-13 16q13 16 26 0Z"
-          fill={ink}
-          stroke={ink}
-          strokeWidth={3}
-          strokeLinejoin="round"
-        />
+        <MoxberryFigure look="up" mouth="laugh" />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../../../components/drawing';
-import { fillBox } from '../../../components/drawing';
+import { Canvas } from './Canvas';
 
 // The glass of the ring animations, drawn on the same 300 × 300 canvas: a
 // tumbler 176 wide at the rim and 136 at the foot, with nothing in it yet.
@@ -12,19 +12,9 @@ const outline =
   'M238.92 34L219.47 246C218.66 254.8 210.8 262 202 262L98 262C89.2 262 81.34 254.8 80.53 246L61.08 34';
 
 /** The empty glass that stands in the ring on a day with nothing done yet. */
-export function WaterEmpty({
-  width = fillBox.width,
-  height = fillBox.height,
-  testID,
-}: DrawingProps) {
+export function WaterEmpty(props: DrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 300 300"
-      preserveAspectRatio="xMidYMid meet"
-      testID={testID}
-    >
+    <Canvas viewBox="0 0 300 300" {...props}>
       <Path d={body} fill="white" fillOpacity={0.6} />
       <Path
         d={outline}
@@ -50,6 +40,6 @@ export function WaterEmpty({
         strokeWidth={4.5}
         strokeLinecap="round"
       />
-    </Svg>
+    </Canvas>
   );
 }
