@@ -3,20 +3,26 @@ import { useImperativeHandle, useRef } from 'react';
 
 import { createPort } from '../port';
 import { makeAnimationPlayer } from './AnimationPlayer';
-import type { AnimationPlayerProps, Player } from './types';
+import type { Player, SettledPlayerProps } from './types';
 
-export type { AnimationPlayerHandle, AnimationPlayerProps, AnimationSource, Player } from './types';
+export type {
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+  AnimationSource,
+  Player,
+  SettledPlayerProps,
+} from './types';
 
 function LottiePlayer({
   source,
-  loop = true,
-  autoPlay = false,
-  speed = 1,
+  loop,
+  autoPlay,
+  speed,
   onAnimationFinish,
   style,
   testID,
   ref,
-}: AnimationPlayerProps) {
+}: SettledPlayerProps) {
   const view = useRef<LottieView>(null);
   useImperativeHandle(ref, () => ({
     play: () => view.current?.play(),

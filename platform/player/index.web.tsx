@@ -4,22 +4,28 @@ import { View } from 'react-native';
 
 import { createPort } from '../port';
 import { makeAnimationPlayer } from './AnimationPlayer';
-import type { AnimationPlayerProps, Player } from './types';
+import type { Player, SettledPlayerProps } from './types';
 
-export type { AnimationPlayerHandle, AnimationPlayerProps, AnimationSource, Player } from './types';
+export type {
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+  AnimationSource,
+  Player,
+  SettledPlayerProps,
+} from './types';
 
 // lottie-web's SVG renderer without expressions: it plays the JSON it is
 // given and never evaluates code or fetches anything.
 function WebPlayer({
   source,
-  loop = true,
-  autoPlay = false,
-  speed = 1,
+  loop,
+  autoPlay,
+  speed,
   onAnimationFinish,
   style,
   testID,
   ref,
-}: AnimationPlayerProps) {
+}: SettledPlayerProps) {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
   const onFinish = useRef(onAnimationFinish);

@@ -27,6 +27,10 @@ export interface AnimationPlayerProps {
   ref?: Ref<AnimationPlayerHandle>;
 }
 
+/** The props a player implementation receives: the defaults are filled in. */
+export type SettledPlayerProps = AnimationPlayerProps &
+  Required<Pick<AnimationPlayerProps, 'loop' | 'autoPlay' | 'speed'>>;
+
 export interface Player {
-  AnimationPlayer: ComponentType<AnimationPlayerProps>;
+  AnimationPlayer: ComponentType<SettledPlayerProps>;
 }

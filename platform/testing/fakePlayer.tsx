@@ -1,13 +1,13 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayerProps, Player } from '../player/types';
+import type { Player, SettledPlayerProps } from '../player/types';
 
 export type PlayerCall = 'play' | 'reset';
 
 /** One mounted player: its latest props and what was asked of it. */
 export interface FakePlayerInstance {
-  props: AnimationPlayerProps;
+  props: SettledPlayerProps;
   calls: PlayerCall[];
   mounted: boolean;
   /** Ends the animation as a non-looping one would. */
@@ -25,7 +25,7 @@ export class FakePlayer implements Player {
 
   constructor() {
     const { instances, calls } = this;
-    this.AnimationPlayer = function FakeAnimationPlayer(props: AnimationPlayerProps) {
+    this.AnimationPlayer = function FakeAnimationPlayer(props: SettledPlayerProps) {
       const instance = useRef<FakePlayerInstance | null>(null);
       if (instance.current === null) {
         const created: FakePlayerInstance = {
