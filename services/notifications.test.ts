@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { installFakes, type Fakes } from '../platform/testing';
 import { RootStore } from '../stores';
-import type { HabitModel } from '../stores/models';
+import type { HabitModel, ReminderTime } from '../stores/models';
 import { storedHabit } from '../stores/testSupport';
 import { toTimeText } from '../stores/time';
 import {
@@ -125,6 +125,10 @@ describe('habit reminders', () => {
     ['an empty reminders list', { reminders: [] }],
     ['no reminders list (made from a plan)', { reminders: undefined, reminder: null }],
     ['an empty days list', { repeat: { days: [] } }],
+    [
+      'stored reminder times that are no times',
+      { reminders: [null, { hour: '9', minute: 0 }, { hour: 9 }] as unknown as ReminderTime[] },
+    ],
   ])('schedules nothing for a habit with %s', (_name, fields) => {
     setUp(WEDNESDAY_10);
     setupHabitNotifications(habit(fields), stores);

@@ -1,6 +1,6 @@
 import { clock } from '../platform/clock';
 import { notifications } from '../platform/notifications';
-import type { HabitModel } from '../stores/models';
+import type { HabitModel, ReminderTime } from '../stores/models';
 import type { RootStore } from '../stores/RootStore';
 import { dailyReminderMoment, habitReminderMoment } from './reminderMoments';
 import { translate } from './texts';
@@ -19,6 +19,12 @@ const ALL_WEEKDAYS = [1, 2, 3, 4, 5, 6, 7];
  * themselves in, so this module never loads the stores itself.
  */
 export type ReminderStores = Pick<RootStore, 'HabitsStore' | 'SettingsStore'>;
+
+const isReminderTime = (time: unknown): time is ReminderTime =>
+  typeof time === 'object' &&
+  time !== null &&
+  Number.isInteger((time as ReminderTime).hour) &&
+  Number.isInteger((time as ReminderTime).minute);
 
 export function cancelAllNotifications(): void {
   notifications.cancelAll();
@@ -52,8 +58,10 @@ export function setupHabitNotifications(habit: HabitModel, stores: ReminderStore
   const now = clock.now();
   const title = translate('reminders.habit.title');
   const message = translate('reminders.habit.message', { habit: habit.title });
+  // A stored list may hold something else than times; those are skipped.
+  const times = habit.reminders.filter(isReminderTime);
   for (const weekday of weekdays) {
-    for (const time of habit.reminders) {
+    for (const time of times) {
       notifications.schedule({
         title,
         message,
