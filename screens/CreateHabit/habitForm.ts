@@ -3,7 +3,7 @@
  * from the stored habit until it is saved. Every change builds new values;
  * lists taken from a stored habit are never changed in place.
  */
-import type { ReminderTime, RepeatDays } from '../../stores/models';
+import type { HabitModel, ReminderTime, RepeatDays } from '../../stores/models';
 
 export interface HabitForm {
   id: number | null;
@@ -34,16 +34,10 @@ export function defaultForm(): HabitForm {
 }
 
 /** The habit fields that the form takes from a stored habit. */
-export interface EditableHabit {
-  id: number;
-  title: string;
-  icon: string;
-  steps: number;
-  color: number;
-  routineId: number | null;
-  repeat?: RepeatDays;
-  reminders?: ReminderTime[];
-}
+export type EditableHabit = Pick<
+  HabitModel,
+  'id' | 'title' | 'icon' | 'steps' | 'color' | 'routineId' | 'repeat' | 'reminders'
+>;
 
 /** The form for editing a stored habit; a habit without weekdays or reminders gets the defaults. */
 export function formFromHabit(form: HabitForm, habit: EditableHabit): HabitForm {
