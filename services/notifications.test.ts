@@ -129,6 +129,7 @@ describe('habit reminders', () => {
       'stored reminder times that are no times',
       { reminders: [null, { hour: '9', minute: 0 }, { hour: 9 }] as unknown as ReminderTime[] },
     ],
+    ['stored weekdays that are no weekdays', { repeat: { days: [0, 8, '3', null] as number[] } }],
   ])('schedules nothing for a habit with %s', (_name, fields) => {
     setUp(WEDNESDAY_10);
     setupHabitNotifications(habit(fields), stores);

@@ -20,6 +20,9 @@ const ALL_WEEKDAYS = [1, 2, 3, 4, 5, 6, 7];
  */
 export type ReminderStores = Pick<RootStore, 'HabitsStore' | 'SettingsStore'>;
 
+const isWeekday = (day: unknown): day is number =>
+  Number.isInteger(day) && (day as number) >= 1 && (day as number) <= 7;
+
 const isReminderTime = (time: unknown): time is ReminderTime =>
   typeof time === 'object' &&
   time !== null &&
@@ -58,9 +61,9 @@ export function setupHabitNotifications(habit: HabitModel, stores: ReminderStore
   const now = clock.now();
   const title = translate('reminders.habit.title');
   const message = translate('reminders.habit.message', { habit: habit.title });
-  // A stored list may hold something else than times; those are skipped.
+  // Stored lists may hold something else than weekdays and times; those are skipped.
   const times = habit.reminders.filter(isReminderTime);
-  for (const weekday of weekdays) {
+  for (const weekday of weekdays.filter(isWeekday)) {
     for (const time of times) {
       notifications.schedule({
         title,

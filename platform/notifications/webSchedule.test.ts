@@ -54,6 +54,14 @@ describe('the web schedule', () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
+  it('ignores a notification whose moment is no moment', () => {
+    const { clock, shown, schedule } = setUp('2021-03-24T07:00:00.000+01:00');
+    schedule.add({ title: 'broken', message: '', date: new Date(NaN), repeat: 'day' });
+    clock.advance(60_000);
+    expect(shown).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
   it('shows a missed moment once after the wall clock jumped, then goes on from now', () => {
     const { clock, shown, schedule } = setUp('2021-03-24T07:00:00.000+01:00');
     schedule.add({

@@ -42,7 +42,10 @@ export function createWebSchedule(clock: Clock, show: (notification: LocalNotifi
       return entries;
     },
     add(notification: LocalNotification) {
-      entries.push({ ...notification, date: new Date(notification.date) });
+      const date = new Date(notification.date);
+      // A moment that is no moment would never stop coming due.
+      if (Number.isNaN(date.getTime())) return;
+      entries.push({ ...notification, date });
       arm();
     },
     cancel(id: string) {
