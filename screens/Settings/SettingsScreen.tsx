@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, Icon, TouchableScale } from '../../components';
+import { Button } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
 import { openURL } from '../../components/openURL';
-import { Cross } from '../../components/UiIcons';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { translate } from '../../services/texts';
@@ -28,18 +28,12 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       showsVerticalScrollIndicator={false}
       testID="screen-Settings"
     >
-      <View style={styles.topBar}>
-        <TouchableScale
-          onPress={onClickClose}
-          style={styles.close}
-          accessibilityLabel="Close"
-          testID="settings-close"
-        >
-          <Icon>
-            <Cross />
-          </Icon>
-        </TouchableScale>
-      </View>
+      <CloseRow
+        onClose={onClickClose}
+        testID="settings-close"
+        accessibilityLabel="Close"
+        style={styles.topBar}
+      />
       <Text style={styles.title} role="heading">
         {translate('settings.heading')}
       </Text>

@@ -7,13 +7,7 @@ export const SettingsScreenStyles = StyleSheet.create({
     flexGrow: 1,
   },
   topBar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingTop: 20,
     paddingHorizontal: 20,
-  },
-  close: {
-    padding: 5,
   },
   title: {
     fontFamily: 'Llewie',
