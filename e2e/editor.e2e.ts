@@ -54,6 +54,15 @@ test('a habit formed from the empty state is stored as written and opens the tut
   await page.getByTestId('time-picker').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('time-picker').waitFor({ state: 'detached' });
+  // Nor does Enter on its Cancel button, reached by Tab past both columns.
+  await page.getByTestId('reminders-add').click();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'time-picker-hours',
+  );
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
   await expect(page.getByTestId('reminders').innerText()).resolves.toMatch(/07:30[\s\S]*21:05/);
 
   await chooseIcon(page, 3, 'running');
