@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { containerBackgroundColor, defaultShadow } from '../../components/theme';
+import { CELL_WIDTH } from './grid';
 
 const ADD_BUTTON_SIZE = 56;
 const HEADING_SIZE = 40;
@@ -28,8 +29,8 @@ export const RoutineSectionStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   emptyCell: {
-    width: 90,
-    height: 90,
+    width: CELL_WIDTH,
+    height: CELL_WIDTH,
   },
   addButtonPlace: {
     position: 'absolute',
