@@ -65,6 +65,8 @@ export function ProgressRing({
   const radius = Math.max(0, (size - width) / 2);
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
+  // The track and the ring share one circle.
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth: width, fill: 'none' };
   const dashOffset = shown.interpolate({
     inputRange: [0, 100],
     outputRange: [circumference, 0],
@@ -80,27 +82,14 @@ export function ProgressRing({
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        {backgroundColor ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={backgroundColor}
-            strokeWidth={width}
-            fill="none"
-          />
-        ) : null}
+        {backgroundColor ? <Circle {...circle} stroke={backgroundColor} /> : null}
         <AnimatedCircle
-          cx={centre}
-          cy={centre}
-          r={radius}
+          {...circle}
           stroke={color}
-          strokeWidth={width}
           strokeLinecap={lineCap}
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={dashOffset}
           strokeOpacity={opacity}
-          fill="none"
           // Start at the top and run clockwise.
           transform={`rotate(-90 ${centre} ${centre})`}
         />

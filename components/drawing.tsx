@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import { Path, type PathProps, type SvgProps } from 'react-native-svg';
 
 /**
  * A vector drawing that fills the box it is drawn in. `fill` and `stroke`
@@ -10,3 +10,8 @@ export type Drawing = ComponentType<DrawingProps>;
 
 /** The size a drawing takes when its box gives none: all of it. */
 export const fillBox = { width: '100%', height: '100%' } as const;
+
+/** A line with rounded ends and corners; unfilled unless it is given a `fill`. */
+export function RoundLine({ fill = 'none', ...props }: PathProps) {
+  return <Path strokeLinecap="round" strokeLinejoin="round" fill={fill} {...props} />;
+}

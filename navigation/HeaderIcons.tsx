@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { RoundLine } from '../components/drawing';
+
 type DrawingProps = Pick<SvgProps, 'width' | 'height'>;
 
 const grey = '#707070';
@@ -33,7 +35,7 @@ export function Settings({ width = '100%', height = '100%' }: DrawingProps) {
       viewBox="0 0 29.27 29.19"
       preserveAspectRatio="xMidYMid meet"
     >
-      <Path d={gearPath} fill="none" stroke="#666" strokeWidth={1.87} strokeLinejoin="round" />
+      <RoundLine d={gearPath} stroke="#666" strokeWidth={1.87} />
       <Circle cx={14.635} cy={14.595} r={4.4} fill="#FFFFFF" stroke={grey} strokeWidth={2} />
     </Svg>
   );
@@ -45,28 +47,10 @@ function RewindClock({ on, width, height }: DrawingProps & { on: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={10.5} fill={on ? accentFill : 'none'} stroke="none" />
-      <Path
-        d="M6.4 10.2 A10.5 10.5 0 1 1 4.5 15.8"
-        fill="none"
+      <RoundLine
+        d="M6.4 10.2 A10.5 10.5 0 1 1 4.5 15.8 M3.2 6.6 L6.4 10.6 L10.6 8.2 M15 9.2 V15.4 L19.2 17.8"
         stroke={line}
         strokeWidth={2.2}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M3.2 6.6 L6.4 10.6 L10.6 8.2"
-        fill="none"
-        stroke={line}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M15 9.2 V15.4 L19.2 17.8"
-        fill="none"
-        stroke={line}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );
@@ -85,20 +69,13 @@ export function TimeTravelOff({ width = '100%', height = '100%' }: DrawingProps)
 export function Drop({ width = '100%', height = '100%' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
-      <Path
+      <RoundLine
         d="M15 3.5 C15 3.5 6.5 13 6.5 18.5 A8.5 8.5 0 0 0 23.5 18.5 C23.5 13 15 3.5 15 3.5 Z"
         fill="#B9D5E0"
         stroke="#729BAC"
         strokeWidth={2}
-        strokeLinejoin="round"
       />
-      <Path
-        d="M11 18.5 A4 4 0 0 0 14 22.4"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <RoundLine d="M11 18.5 A4 4 0 0 0 14 22.4" stroke="#FFFFFF" strokeWidth={1.8} />
     </Svg>
   );
 }
@@ -106,12 +83,11 @@ export function Drop({ width = '100%', height = '100%' }: DrawingProps) {
 export function Fire({ width = '100%', height = '100%' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
-      <Path
+      <RoundLine
         d="M15 3 C17 8 22.5 10.5 22.5 18 A7.5 7.5 0 0 1 7.5 18 C7.5 14 10 12 11 9 C12.5 11 13 12.5 13.5 14 C14.5 11 15.5 7.5 15 3 Z"
         fill="#FFCD89"
         stroke="#E2943B"
         strokeWidth={2}
-        strokeLinejoin="round"
       />
       <Path
         d="M15 15.5 C16.5 17 18 18.5 18 20.5 A3 3 0 0 1 12 20.5 C12 18.8 13.8 17.5 15 15.5 Z"

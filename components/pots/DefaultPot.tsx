@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { RoundLine } from '../drawing';
 import { buttonPrimary, habits } from '../theme';
 import { makePot } from './PotArt';
 
@@ -9,13 +8,6 @@ export const DefaultPot = makePot({
   rim: habits[0].fill,
   line: habits[0].border,
   decoration: (
-    <Path
-      d="M20 40c8 4 16 4 24 0"
-      stroke={habits[0].border}
-      strokeWidth={2}
-      strokeLinecap="round"
-      fill="none"
-      opacity={0.5}
-    />
+    <RoundLine d="M20 40c8 4 16 4 24 0" stroke={habits[0].border} strokeWidth={2} opacity={0.5} />
   ),
 });

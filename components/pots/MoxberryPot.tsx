@@ -1,5 +1,6 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
+import { RoundLine } from '../drawing';
 import { habits } from '../theme';
 import { makePot } from './PotArt';
 
@@ -31,13 +32,7 @@ export const MoxberryPot = makePot({
       <Circle cx={42.2} cy={40.8} r={1.2} fill="white" />
       <Ellipse cx={16} cy={50} rx={4.5} ry={2.6} fill={habits[9].fill} opacity={0.9} />
       <Ellipse cx={48} cy={50} rx={4.5} ry={2.6} fill={habits[9].fill} opacity={0.9} />
-      <Path
-        d="M27 51c3 3.5 7 3.5 10 0"
-        stroke="#3B3F7A"
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <RoundLine d="M27 51c3 3.5 7 3.5 10 0" stroke="#3B3F7A" strokeWidth={2.4} />
     </G>
   ),
 });

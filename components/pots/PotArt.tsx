@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { fillBox } from '../drawing';
 
 /** The two drawings of one pot: alone, and standing on its shelf. */
-export interface PotDrawings {
+export interface PotDrawingPair {
   Pot: ComponentType<SvgProps>;
   Shelf: ComponentType<SvgProps>;
 }
@@ -95,6 +95,6 @@ function potOnShelf(look: PotLook) {
   };
 }
 
-export function makePot(look: PotLook): PotDrawings {
+export function makePot(look: PotLook): PotDrawingPair {
   return { Pot: potAlone(look), Shelf: potOnShelf(look) };
 }

@@ -1,5 +1,6 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G } from 'react-native-svg';
 
+import { RoundLine } from '../drawing';
 import { habits } from '../theme';
 import { makePot } from './PotArt';
 
@@ -12,14 +13,8 @@ export const SmilePot = makePot({
   line: habits[1].border,
   decoration: (
     <G>
-      <Path d="M22 33v6M42 33v6" stroke={face} strokeWidth={3.4} strokeLinecap="round" />
-      <Path
-        d="M19 46c6 9 20 9 26 0"
-        stroke={face}
-        strokeWidth={3}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <RoundLine d="M22 33v6M42 33v6" stroke={face} strokeWidth={3.4} />
+      <RoundLine d="M19 46c6 9 20 9 26 0" stroke={face} strokeWidth={3} />
       <Circle cx={14} cy={45} r={3.6} fill={habits[2].fill} />
       <Circle cx={50} cy={45} r={3.6} fill={habits[2].fill} />
     </G>

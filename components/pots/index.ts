@@ -4,4 +4,4 @@ export { DefaultPot } from './DefaultPot';
 export { MoxberryPot } from './MoxberryPot';
 export { PurplePot } from './PurplePot';
 export { SmilePot } from './SmilePot';
-export type { PotDrawings } from './PotArt';
+export type { PotDrawingPair } from './PotArt';
