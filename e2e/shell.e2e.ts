@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { storedHabit } from './fixtures';
 import { launchBrowser, openApp } from './harness';
 
 let browser: Browser;
@@ -116,3 +117,37 @@ test('a phone-wide window uses the whole width', async () => {
   expect((await app.page.getByTestId('tab-bar').boundingBox())?.width).toBe(390);
   await app.close();
 });
+
+const oneHabit = { ...finished, habits: { habits: [storedHabit(1, 'Drink water')], nextId: 2 } };
+
+test.each([
+  {
+    link: 'the profile link of the tips banner',
+    screen: 'Habits',
+    press: ['promotion-banner'],
+    url: /^instagram:\/\/user\?username=/,
+  },
+  {
+    link: 'the feedback mail of Settings',
+    screen: 'Settings',
+    press: ['header-settings', 'settings-feedback'],
+    url: /^mailto:/,
+  },
+])('$link goes to the browser in place: no blank tab, the app stays', async (link) => {
+  const app = await openApp(browser, { seed: oneHabit });
+  await route(app.page, 'Habits').waitFor();
+  const opened: string[] = [];
+  app.context.on('page', (page) => opened.push(page.url()));
+  for (const id of link.press) await app.page.getByTestId(id).click();
+  await waitUntil(() => app.outsideRequests.some((url) => link.url.test(url)));
+  expect(opened).toEqual([]);
+  expect(app.context.pages()).toHaveLength(1);
+  expect(await route(app.page, link.screen).isVisible()).toBe(true);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+async function waitUntil(ok: () => boolean) {
+  for (let i = 0; i < 50 && !ok(); i++) await new Promise((done) => setTimeout(done, 100));
+  expect(ok()).toBe(true);
+}
