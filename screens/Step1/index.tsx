@@ -1,15 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '../../navigation/placeholderScreen';
 
-// Stand-in until this screen is built; shows its route name so the route can be reached.
-export default function Step1Screen() {
-  return (
-    <View style={styles.container} testID="screen-Step1">
-      <Text style={styles.name}>Step1</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, color: '#4E4E4E' },
-});
+// Stand-in until this screen is built.
+export default placeholderScreen('Step1');
