@@ -2,7 +2,6 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { backgroundColor, defaultShadow } from '../components/theme';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1 },
   androidMarginContainer: {
     flex: 1,
     marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
