@@ -14,19 +14,24 @@ export const buttonPrimary = '#F9B887';
 export const buttonSecondary = 'white';
 
 /**
- * The one shadow of the app. Browsers draw it from `boxShadow`; phones from
- * the shadow fields (iOS) and the elevation (Android).
+ * A soft shadow straight below an element. Browsers draw it from `boxShadow`;
+ * phones from the shadow fields (iOS) and the elevation (Android).
  */
-export const defaultShadow: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.15)' },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-});
+export function shadowOf(opacity: number, blur: number): ViewStyle {
+  return Platform.select<ViewStyle>({
+    web: { boxShadow: `0px 1px ${blur}px rgba(0, 0, 0, ${opacity})` },
+    default: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: opacity,
+      shadowRadius: blur,
+      elevation: 2,
+    },
+  });
+}
+
+/** The one shadow of the app. */
+export const defaultShadow: ViewStyle = shadowOf(0.15, 6);
 
 export interface HabitColor {
   /** The colour of a habit's circle. */
