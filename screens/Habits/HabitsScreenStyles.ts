@@ -1,23 +1,11 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { defaultShadow, defaultText } from '../../components/theme';
+import { StyleSheet } from 'react-native';
+import { defaultShadow, defaultText, shadowOf } from '../../components/theme';
 
 /**
  * The tab bar's raised Habits button reaches 30 points up into the card; the
  * list ends 15 points clear of it, so its last drawing can be scrolled into view.
  */
 const clearOfTabButton = 30 + 15;
-
-/** The start button's own, stronger shadow. */
-const strongShadow: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 1px 12px rgba(0, 0, 0, 0.2)' },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    elevation: 2,
-  },
-});
 
 export const HabitsScreenStyles = StyleSheet.create({
   card: {
@@ -77,7 +65,8 @@ export const HabitsScreenStyles = StyleSheet.create({
   startFirstButton: {
     height: 60,
     paddingHorizontal: 40,
-    ...strongShadow,
+    // Its own shadow, stronger than the app's one.
+    ...shadowOf(0.2, 12),
   },
   startFirstTitle: {
     fontSize: 17,

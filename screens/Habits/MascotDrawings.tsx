@@ -1,6 +1,6 @@
 import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
 
-import { MoxberryFigure, moxberryColors } from '../../components/Moxberry/MoxberryFigure';
+import { MoxberryFigure, moxberryColors } from '../../components/Moxberry';
 
 // The berry mascot as the Habits screen draws it: hidden above the list, and
 // at work watering a sprout below the sections.

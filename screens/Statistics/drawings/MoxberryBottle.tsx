@@ -1,7 +1,7 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../../../components/drawing';
-import { MoxberryFigure, moxberryColors } from '../../../components/Moxberry/MoxberryFigure';
+import { MoxberryFigure, moxberryColors } from '../../../components/Moxberry';
 import { blue, buttonPrimary, darkBlue } from '../../../components/theme';
 import { Canvas } from './Canvas';
 
