@@ -58,3 +58,6 @@ export const habits: readonly HabitColor[] = Object.freeze([
   { fill: '#D8B0C5', border: '#B77598' },
   { fill: '#D8D8D8', border: '#A7A1A1' },
 ]);
+
+/** The ring around a control that has the keyboard's focus (browsers). */
+export const focusRingColor = habits[0].border;
