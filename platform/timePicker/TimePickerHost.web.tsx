@@ -141,9 +141,12 @@ function Column({ label, name, values, selected, onSelect, ref }: ColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const [hasFocus, setHasFocus] = useState(false);
 
+  // The chosen row stands second from the top; the padding above the first
+  // and below the last choice lets the ends of the range stand there too.
+  const index = values.indexOf(selected);
   useEffect(() => {
-    scroll.current?.scrollTo({ y: Math.max(0, (selected - 1) * ROW_HEIGHT), animated: false });
-  }, [selected]);
+    scroll.current?.scrollTo({ y: Math.max(0, index) * ROW_HEIGHT, animated: false });
+  }, [index]);
 
   const move = (by: number) => {
     const count = values.length;
@@ -180,6 +183,7 @@ function Column({ label, name, values, selected, onSelect, ref }: ColumnProps) {
       <ScrollView
         ref={scroll}
         style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
         // The column itself takes the focus, not the scroller inside it.
         focusable={false}

@@ -46,6 +46,8 @@ export const styles = StyleSheet.create({
   // The focused column shows the accent border in place of the browser's outline.
   columnFocused: { borderColor: accentBorder, ...({ outlineStyle: 'none' } as object) },
   scroll: { flex: 1 },
+  // One row above the first choice, the rest of the column below the last.
+  scrollContent: { paddingTop: ROW_HEIGHT, paddingBottom: ROW_HEIGHT * 2.5 },
   option: {
     height: ROW_HEIGHT,
     alignItems: 'center',
