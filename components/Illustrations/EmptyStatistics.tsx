@@ -4,16 +4,18 @@ import type { DrawingProps } from '../drawing';
 import { darkBlue, habits } from '../theme';
 import { Picture, outline } from './Picture';
 
-const bars = [34, 52, 26, 60, 44];
+// Drawn for the statistics screen's wide box (1.95 : 1).
+const canvasWidth = 312;
+const bars = [34, 52, 26, 60, 44, 70, 40];
 
 /** A week of bars still to be filled and a ring waiting for progress. */
 export function EmptyStatistics(props: DrawingProps) {
   return (
-    <Picture {...props}>
+    <Picture {...props} canvasWidth={canvasWidth}>
       {bars.map((barHeight, index) => (
         <Rect
           key={index}
-          x={28 + index * 22}
+          x={44 + index * 24}
           y={136 - barHeight}
           width={14}
           height={barHeight}
@@ -24,16 +26,16 @@ export function EmptyStatistics(props: DrawingProps) {
           {...outline}
         />
       ))}
-      <Path d="M22 140h112" stroke={darkBlue} {...outline} />
-      <Circle cx={156} cy={52} r={26} fill="#FFEEE2" stroke="white" strokeWidth={9} />
+      <Path d="M36 140h178" stroke={darkBlue} {...outline} />
+      <Circle cx={254} cy={62} r={30} fill="#FFEEE2" stroke="white" strokeWidth={10} />
       <Path
-        d="M156 26a26 26 0 0118 7.5"
+        d="M254 32a30 30 0 0121 8.8"
         stroke={habits[0].border}
-        strokeWidth={9}
+        strokeWidth={10}
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M150 52l4 4 8-9" stroke={habits[4].border} fill="none" {...outline} />
+      <Path d="M247 62l5 5 10-11" stroke={habits[4].border} fill="none" {...outline} />
     </Picture>
   );
 }
