@@ -95,7 +95,8 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
               style={styles.control}
               onPress={onClickTimeTravel}
               disabled={isAnimating}
-              accessibilityLabel="Yesterday"
+              // Names where the toggle leads: back to today while yesterday is shown.
+              accessibilityLabel={travelling ? 'Today' : 'Yesterday'}
               testID="header-toggle"
             >
               {isAnimating ? (
