@@ -2,17 +2,8 @@ import { View } from 'react-native';
 import { Button } from '../../components';
 import { Checkmark } from '../../components/UiIcons';
 import { translate } from '../../services/texts';
+import { weekdayKeys } from '../../services/texts/weekdays';
 import { CreateHabitScreenStyles as styles } from './CreateHabitScreenStyles';
-
-const weekdayKeys = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
 
 export interface WeekdayPickerProps {
   selectedDays: readonly number[];
