@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 
 // Stand-in until this screen is built.
-export default placeholderScreen('PlantGrowDialog');
+export default placeholderScreen('PlantGrowDialog', { closable: true });
