@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -67,17 +67,24 @@ export function ProgressRing({
   const centre = size / 2;
   // The track and the ring share one circle.
   const circle = { cx: centre, cy: centre, r: radius, strokeWidth: width, fill: 'none' };
-  const dashOffset = shown.interpolate({
-    inputRange: [0, 100],
-    outputRange: [circumference, 0],
-    extrapolate: 'clamp',
-  });
-  // A round end on an empty ring would still draw a dot.
-  const opacity = shown.interpolate({
-    inputRange: [0, 0.01, 100],
-    outputRange: [0, 1, 1],
-    extrapolate: 'clamp',
-  });
+  // Made once per ring size: new nodes at every draw would make the animated
+  // circle let go of the old ones and take on the new ones each time.
+  const { dashOffset, opacity } = useMemo(
+    () => ({
+      dashOffset: shown.interpolate({
+        inputRange: [0, 100],
+        outputRange: [circumference, 0],
+        extrapolate: 'clamp',
+      }),
+      // A round end on an empty ring would still draw a dot.
+      opacity: shown.interpolate({
+        inputRange: [0, 0.01, 100],
+        outputRange: [0, 1, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [shown, circumference],
+  );
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>
