@@ -1,13 +1,12 @@
+import { headerAnimations } from '../animations';
 import type { AnimationSource } from '../platform/player';
-import toToday from '../animations/header/toToday.json';
-import toYesterday from '../animations/header/toYesterday.json';
 
 export type ToggleAnimationName = 'on' | 'off';
 
 /** The day toggle's animations: "on" on the way to yesterday, "off" on the way back. */
 export const HeaderToggleAnimations: Record<ToggleAnimationName, AnimationSource> = {
-  on: toYesterday,
-  off: toToday,
+  on: headerAnimations.toYesterday,
+  off: headerAnimations.toToday,
 };
 
 /** How long an animation runs at `speed`, in ms; null when its file says nothing usable. */
