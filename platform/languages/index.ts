@@ -5,7 +5,6 @@ import { findBestMatch } from './match';
 import type { Languages } from './types';
 
 export type { Languages } from './types';
-export { findBestMatch } from './match';
 
 const preferredLanguages = () => getLocales().map((locale) => locale.languageTag);
 

@@ -3,7 +3,6 @@ import { findBestMatch } from './match';
 import type { Languages } from './types';
 
 export type { Languages } from './types';
-export { findBestMatch } from './match';
 
 function preferredLanguages(): string[] {
   if (typeof navigator === 'undefined') return [];
