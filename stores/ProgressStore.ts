@@ -61,10 +61,11 @@ export class ProgressStore implements PersistedStore {
 
   /** Mean completion of the habits due on the day; 0 when none is due. */
   getDailyProgress(date?: Date | null): number {
-    const due = this.root.HabitsStore.getDailyHabits(date ?? this.lastRefresh);
+    const day = date ?? this.lastRefresh;
+    const due = this.root.HabitsStore.getDailyHabits(day);
     if (due.length === 0) return 0;
     let sum = 0;
-    for (const habit of due) sum += this.getProgressForHabit(habit.id, date ?? this.lastRefresh);
+    for (const habit of due) sum += this.getProgressForHabit(habit.id, day);
     return sum / due.length;
   }
 
