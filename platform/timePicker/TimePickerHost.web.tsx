@@ -150,7 +150,7 @@ function Column({ label, name, values, selected, onSelect, ref }: ColumnProps) {
 
   const move = (by: number) => {
     const count = values.length;
-    onSelect(values[(values.indexOf(selected) + by + count) % count]);
+    onSelect(values[(index + by + count) % count]);
   };
   const onKeyDown = (event: KeyEvent) => {
     const steps: Record<string, () => void> = {
