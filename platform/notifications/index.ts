@@ -1,7 +1,7 @@
 import type * as ExpoNotificationsModule from 'expo-notifications';
 import { clock } from '../clock';
 import { createPort } from '../port';
-import { createRequestQueue } from './queue';
+import { createSerialRunner } from '../serial';
 import { nextCalendarMatch } from './repeat';
 import type { LocalNotification, NotificationPermission, Notifications } from './types';
 
@@ -49,7 +49,12 @@ function permission(
   return { alert: allowed ? 1 : 0 };
 }
 
-const enqueue = createRequestQueue();
+const serial = createSerialRunner();
+
+/** Runs requests one after another, in the order they were made; a failure does not stop the rest. */
+const enqueue = (request: () => Promise<unknown>) => {
+  serial(request).catch(() => undefined);
+};
 
 const phoneNotifications: Notifications = {
   configure() {

@@ -1,6 +1,7 @@
 import * as ExpoSqlite from 'expo-sqlite';
 import { createPort } from '../port';
-import { createSerialRunner, returnsRows } from './serial';
+import { createSerialRunner } from '../serial';
+import { returnsRows } from './statements';
 import type { SqlResult, Sqlite, SqliteDatabase } from './types';
 
 export type { DatabaseLocation, SqlResult, SqlValue, Sqlite, SqliteDatabase } from './types';

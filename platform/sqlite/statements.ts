@@ -1,12 +1,2 @@
-/** Runs async tasks one at a time, in the order they were given; each keeps its own outcome. */
-export function createSerialRunner() {
-  let tail: Promise<unknown> = Promise.resolve();
-  return <T>(task: () => Promise<T>): Promise<T> => {
-    const run = tail.then(task, task);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
-
 /** Whether a statement hands back rows. */
 export const returnsRows = (sql: string) => /^\s*(select|pragma|with|values)\b/i.test(sql);

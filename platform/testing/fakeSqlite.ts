@@ -1,5 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
-import { createSerialRunner, returnsRows } from '../sqlite/serial';
+import { createSerialRunner } from '../serial';
+import { returnsRows } from '../sqlite/statements';
 import type { SqlResult, SqlValue, Sqlite, SqliteDatabase } from '../sqlite/types';
 
 let engine: Promise<SqlJsStatic> | null = null;
