@@ -59,5 +59,10 @@ export const habits: readonly HabitColor[] = Object.freeze([
   { fill: '#D8D8D8', border: '#A7A1A1' },
 ]);
 
+/** A habit's palette entry by its stored index; an index outside the palette gets the first. */
+export function habitColorOf(index: number): HabitColor {
+  return habits[index] ?? habits[0];
+}
+
 /** The ring around a control that has the keyboard's focus (browsers). */
 export const focusRingColor = habits[0].border;

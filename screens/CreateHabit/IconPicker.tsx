@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
-import { habits as palette } from '../../components/theme';
+import { habitColorOf } from '../../components/theme';
 import { Tap } from '../../components/UiIcons';
 import { findByName } from '../../icons';
 import { translate } from '../../services/texts';
@@ -14,7 +14,7 @@ export interface IconPickerProps {
 
 /** The round button that opens the icon library and shows the chosen icon. */
 export function IconPicker({ selectedIcon, selectedColor, onClick }: IconPickerProps) {
-  const colour = palette[selectedColor] ?? palette[0];
+  const colour = habitColorOf(selectedColor);
   const Drawing = selectedIcon !== null ? findByName(selectedIcon) : undefined;
   return (
     <View style={styles.iconPickerRow}>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
 import { platformLineCap, ProgressRing } from '../../components/ProgressRing';
-import { habits as palette } from '../../components/theme';
+import { habitColorOf } from '../../components/theme';
 import { findByName } from '../../icons';
 import { haptics } from '../../platform/haptics';
 import { useStores } from '../../stores';
@@ -34,7 +34,7 @@ export const HabitItem = observer(function HabitItem({ id, title, icon, color }:
   const entry = ProgressStore.getDailyProgressOfHabit(id, SettingsStore.timeTravelDate);
   const progress = getHabitProgress(steps, entry?.currentSteps);
   const completed = entry !== undefined && entry !== null && entry.currentSteps >= steps;
-  const colors = palette[color] ?? palette[0];
+  const colors = habitColorOf(color);
   const Drawing = findByName(icon);
 
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
-import { habits as palette } from '../../components/theme';
+import { habitColorOf } from '../../components/theme';
 import { ArrowRight } from '../../components/UiIcons';
 import { findByName } from '../../icons';
 import type { HabitModel } from '../../stores/models';
@@ -15,7 +15,7 @@ export interface HabitRowProps {
 /** One habit of the list: its icon on its colour, its title and an arrow. */
 export const HabitRow = observer(function HabitRow({ habit, onPress }: HabitRowProps) {
   const Drawing = findByName(habit.icon);
-  const colour = palette[habit.color] ?? palette[0];
+  const colour = habitColorOf(habit.color);
   return (
     <TouchableScale
       scaleInValue={0.95}
