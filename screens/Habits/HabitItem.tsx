@@ -33,7 +33,7 @@ export const HabitItem = observer(function HabitItem({ id, title, icon, color }:
   const steps = HabitsStore.findById(id)?.steps ?? 1;
   const entry = ProgressStore.getDailyProgressOfHabit(id, SettingsStore.timeTravelDate);
   const progress = getHabitProgress(steps, entry?.currentSteps);
-  const completed = entry !== undefined && entry !== null && entry.currentSteps >= steps;
+  const completed = entry !== undefined && entry.currentSteps >= steps;
   const colors = habitColorOf(color);
   const Drawing = findByName(icon);
 
