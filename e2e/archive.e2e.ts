@@ -1,6 +1,8 @@
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
 import type { Browser, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
+import { toTimeText } from '../stores/time';
+import { storedEntry, storedHabit, storedList } from './fixtures';
 import { baseUrl, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
@@ -8,8 +10,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-const timeText = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
 
 // Where expo-sqlite keeps its files in the page's private file system: a pool
 // of files, each a 4096-byte header (the database path first) before the data.
@@ -41,29 +41,15 @@ function readDatabasePool(page: Page): Promise<{ path: string; data: number[] }[
 
 test('progress nine days old leaves the progress document for the archive table', async () => {
   const now = new Date();
-  const nineDaysAgo = timeText(subDays(now, 9));
-  const today = timeText(now);
-  const old = [
-    { id: 1, date: nineDaysAgo, habitId: 1, currentSteps: 2, createdAt: nineDaysAgo },
-    { id: 2, date: nineDaysAgo, habitId: 2, currentSteps: 1, createdAt: nineDaysAgo },
-  ];
-  const recent = { id: 3, date: today, habitId: 1, currentSteps: 1, createdAt: today };
+  const nineDaysAgo = toTimeText(subDays(now, 9));
+  const today = toTimeText(now);
+  const old = [storedEntry(1, 1, 2, nineDaysAgo), storedEntry(2, 2, 1, nineDaysAgo)];
+  const recent = storedEntry(3, 1, 1, today);
+  const habit = (id: number) =>
+    storedHabit(id, `Habit ${id}`, { steps: 3, icon: 'book', color: 0, createdAt: nineDaysAgo });
   const documents = {
-    habits: {
-      habits: [1, 2].map((id) => ({
-        id,
-        steps: 3,
-        icon: 'book',
-        title: `Habit ${id}`,
-        color: 0,
-        routineId: null,
-        createdAt: nineDaysAgo,
-        repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
-        reminders: [],
-      })),
-      nextId: 3,
-    },
-    progress: { days: [...old, recent], nextId: 4 },
+    habits: storedList('habits', [habit(1), habit(2)]),
+    progress: storedList('days', [...old, recent]),
     settings: { finishedOnboarding: true },
   };
   // Seed the documents, then start the app again so that it reads them.
