@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { storedHabit } from './fixtures';
-import { launchBrowser, openApp } from './harness';
+import { baseUrl, launchBrowser, openApp, phoneViewport } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ test('each tab button shows its screen, and the Habits button comes back', async
 
 test('a change of the browser languages redraws in place: the open screen and its state stay', async () => {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: phoneViewport,
     locale: 'en-US',
   });
   // Languages the test can change, and a count of React's commits (its devtools hook).
@@ -74,7 +74,7 @@ test('a change of the browser languages redraws in place: the open screen and it
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080');
+  await page.goto(baseUrl);
   await route(page, 'Habits').waitFor();
   await page.getByTestId('header-settings').click();
   await route(page, 'Settings').waitFor();
