@@ -39,7 +39,7 @@ export function placeholderScreen(
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  closeRow: { paddingTop: 20, paddingHorizontal: 20 },
+  closeRow: { paddingHorizontal: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 20, color: '#4E4E4E' },
 });
