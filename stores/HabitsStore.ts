@@ -3,7 +3,12 @@ import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
 import { rescheduleAllNotifications, setupHabitNotifications } from '../services/notifications';
 import { habitFields, type HabitModel, type RepeatDays } from './models';
-import { copyRaw, type DocumentField, type PersistedStore } from './persistence/document';
+import {
+  copyRaw,
+  recordToPlain,
+  type DocumentField,
+  type PersistedStore,
+} from './persistence/document';
 import type { RootStore } from './RootStore';
 import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
 
@@ -27,16 +32,6 @@ const editableFields = [
   'reminder',
   'reminders',
 ] as const;
-
-/** A copy of the known habit fields the record gives. */
-function copyHabit(record: NewHabit): HabitModel {
-  const copy: Record<string, unknown> = {};
-  const source = record as unknown as Record<string, unknown>;
-  for (const field of habitFields) {
-    if (field in source && source[field] !== undefined) copy[field] = copyRaw(source[field]);
-  }
-  return copy as unknown as HabitModel;
-}
 
 export class HabitsStore implements PersistedStore {
   habits: HabitModel[] = [];
@@ -86,7 +81,8 @@ export class HabitsStore implements PersistedStore {
   /** Adds a copy of the record with the next id and the current time, and schedules its reminders. */
   addHabit(record: NewHabit): void {
     analytics.logEvent('create_habit');
-    const habit = copyHabit(record);
+    // A copy of the known habit fields the record gives.
+    const habit = recordToPlain(record, habitFields) as unknown as HabitModel;
     habit.id = this.nextId;
     habit.createdAt = toTimeText(clock.now());
     this.nextId += 1;

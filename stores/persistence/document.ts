@@ -110,10 +110,12 @@ export function loadDocument(store: PersistedStore, stored: Fields): void {
   }
 }
 
-function recordToPlain(record: Fields, fields: readonly string[]): Fields {
+/** A plain copy of the given fields of a record, in that order, leaving out those without a value. */
+export function recordToPlain(record: object, fields: readonly string[]): Fields {
+  const source = record as Fields;
   const plain: Fields = {};
   for (const field of fields) {
-    const value = record[field];
+    const value = source[field];
     if (value !== undefined) plain[field] = copyRaw(value);
   }
   return plain;
