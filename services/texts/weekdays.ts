@@ -1,3 +1,5 @@
+import { isoWeekday } from '../../stores/time';
+
 /** The weekday names of the text keys, Monday first: position + 1 is the ISO weekday. */
 export const weekdayKeys = [
   'monday',
@@ -11,5 +13,5 @@ export const weekdayKeys = [
 
 /** The key name of a date's weekday in local time. */
 export function weekdayKeyOf(date: Date): (typeof weekdayKeys)[number] {
-  return weekdayKeys[(date.getDay() + 6) % 7];
+  return weekdayKeys[isoWeekday(date) - 1];
 }
