@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { listen } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const loads = Number(process.env.BENCH_LOADS ?? 7);
@@ -49,11 +50,9 @@ writeFileSync(
 );
 exportWeb(bareDir, bareDist);
 
-// One server per build: each import of the server module reads DIST_DIR anew.
-async function serve(dir, tag) {
-  process.env.DIST_DIR = dir;
-  const { listen } = await import(`../scripts/serve.mjs?${tag}`);
-  const server = await listen(0);
+// One server per build.
+async function serve(dir) {
+  const server = await listen(0, dir);
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
@@ -127,8 +126,8 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
-const app = await serve(appDist, 'app');
-const bare = await serve(bareDist, 'bare');
+const app = await serve(appDist);
+const bare = await serve(bareDist);
 try {
   const bareTimes = [];
   const loadingTimes = [];

@@ -1,4 +1,5 @@
-// Serves the exported web build from dist/ on 127.0.0.1, cross-origin isolated
+// Serves the exported web build from dist/ (or DIST_DIR, or the folder given to
+// listen) on 127.0.0.1, cross-origin isolated
 // (the SQLite worker needs it). Unknown paths without an extension get the app's
 // index.html so that a reload on any route still starts the app.
 import { createReadStream, promises as fs } from 'node:fs';
@@ -6,7 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(
+const defaultRoot = path.resolve(
   fileURLToPath(new URL('..', import.meta.url)),
   process.env.DIST_DIR ?? 'dist',
 );
@@ -51,7 +52,7 @@ export function resolveInside(rootDir, urlPath) {
   return target;
 }
 
-async function fileFor(urlPath) {
+async function fileFor(root, urlPath) {
   const target = resolveInside(root, urlPath);
   if (!target) return { status: 403 };
   try {
@@ -68,13 +69,13 @@ async function fileFor(urlPath) {
   return { status: 404 };
 }
 
-export function createServer() {
+export function createServer(root = defaultRoot) {
   return http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', ...isolation }).end();
       return;
     }
-    const { status, file } = await fileFor(req.url ?? '/');
+    const { status, file } = await fileFor(root, req.url ?? '/');
     if (!file) {
       res
         .writeHead(status, { 'Content-Type': 'text/plain', ...isolation })
@@ -95,9 +96,9 @@ export function createServer() {
   });
 }
 
-export function listen(port = Number(process.env.PORT ?? 8080)) {
+export function listen(port = Number(process.env.PORT ?? 8080), root = defaultRoot) {
   return new Promise((resolve, reject) => {
-    const server = createServer();
+    const server = createServer(root);
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
@@ -107,6 +108,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const server = await listen();
   const { port } = server.address();
   console.log(
-    `Quillory is served from ${path.relative(process.cwd(), root) || root} at http://127.0.0.1:${port}/`,
+    `Quillory is served from ${path.relative(process.cwd(), defaultRoot) || defaultRoot} at http://127.0.0.1:${port}/`,
   );
 }
