@@ -205,7 +205,3 @@ export function composition({ nm, w, h, fr = 30, op, layers }) {
     markers: [],
   };
 }
-
-/** Linear interpolation, for laying out keyframes. */
-export const mix = (a, b, t) =>
-  Array.isArray(a) ? a.map((value, i) => value + (b[i] - value) * t) : a + (b - a) * t;
