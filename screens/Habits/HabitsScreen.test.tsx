@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { onDayChange } from '../../services/dayChange';
 import { rootStore } from '../../stores';
@@ -93,6 +94,17 @@ describe('what the screen shows', () => {
     expect(sectionOrder()).toEqual(['section-morning', 'section-night']);
     act(() => rootStore.HabitsStore.deleteHabit(1));
     expect(sectionOrder()).toEqual(['section-night']);
+  });
+
+  test("a change of one habit's title alone redraws its circle", () => {
+    seedStores([makeHabit({ id: 1, title: 'Read' })]);
+    renderScreen();
+    act(() =>
+      runInAction(() => {
+        rootStore.HabitsStore.habits[0].title = 'Read a chapter';
+      }),
+    );
+    expect(screen.getByTestId('habit-1-title')).toHaveTextContent('Read a chapter');
   });
 
   test('a change of day redraws for the new day, rings included', () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
@@ -20,8 +21,17 @@ export interface RoutineSectionProps {
   onAdd: () => void;
 }
 
-/** One part of the day: its heading tab, its habits in a grid and its add button. */
-export function RoutineSection({ routineKey, habits, showAddButton, onAdd }: RoutineSectionProps) {
+/**
+ * One part of the day: its heading tab, its habits in a grid and its add
+ * button. It reads each habit's title, icon and colour, so it observes them: an
+ * edit redraws the section on its own.
+ */
+export const RoutineSection = observer(function RoutineSection({
+  routineKey,
+  habits,
+  showAddButton,
+  onAdd,
+}: RoutineSectionProps) {
   // The window's width is read at every draw: it may change (a turned phone, a resized window).
   const columns = getColumnCount(useAppWidth());
   const Heading = routineIcons[routineKey] ?? routineIcons.anytime;
@@ -58,6 +68,6 @@ export function RoutineSection({ routineKey, habits, showAddButton, onAdd }: Rou
       ) : null}
     </View>
   );
-}
+});
 
 export default RoutineSection;
