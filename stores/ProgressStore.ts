@@ -46,8 +46,9 @@ export class ProgressStore implements PersistedStore {
   /** The habit's entry on the given day (the current day when none is given). */
   getDailyProgressOfHabit(habitId: number, date?: Date | null): ProgressModel | undefined {
     const day = date ?? this.lastRefresh;
+    // The id first: only the habit's own entries need their date read.
     return this.days.find(
-      (entry) => isSameLocalDay(parseTime(entry.date), day) && entry.habitId === habitId,
+      (entry) => entry.habitId === habitId && isSameLocalDay(parseTime(entry.date), day),
     );
   }
 
