@@ -34,8 +34,8 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Page code (as text, see above) that returns every localStorage item. */
-export const readDocuments = `(() => {
+/** Page code (as text, for the reason given in openApp) that returns every localStorage item. */
+const readDocuments = `(() => {
   const docs = {};
   for (let i = 0; i < localStorage.length; i++) {
     const key = localStorage.key(i);
