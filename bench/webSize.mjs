@@ -1,4 +1,5 @@
 // Prints the gzipped size of the web build's JavaScript (run after build:web).
+// DIST_DIR picks the build (default dist/).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +11,7 @@ function walk(dir) {
   });
 }
 
-const files = walk('dist').filter((file) => file.endsWith('.js'));
+const files = walk(process.env.DIST_DIR ?? 'dist').filter((file) => file.endsWith('.js'));
 let raw = 0;
 let gzipped = 0;
 for (const file of files) {
