@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OnIconSelect } from '../../navigation/routes';
 import type { HabitModel } from '../../stores';
 import { CreateHabitScreen } from './CreateHabitScreen';
-import { screenProps } from './testNavigation';
-import { freshScreenFixture, renderWithStores } from './testScreen';
+import { screenProps } from '../testing/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
 
 let { fakes, stores, navigation } = freshScreenFixture();
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { tutorialAnimations } from '../../animations';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
-import { screenProps } from '../CreateHabit/testNavigation';
-import { freshScreenFixture, renderWithStores } from '../CreateHabit/testScreen';
+import { screenProps } from '../testing/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
 import { HabitsDialog } from './HabitsDialog';
 
 let { fakes, stores, navigation } = freshScreenFixture();

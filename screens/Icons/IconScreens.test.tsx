@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IconGroupScreen } from '../IconGroup/IconGroupScreen';
-import { createTestNavigation, screenProps } from '../CreateHabit/testNavigation';
+import { createTestNavigation, screenProps } from '../testing/testNavigation';
 import { installFakes, type Fakes } from '../../platform/testing';
 import { IconsScreen } from './IconsScreen';
 

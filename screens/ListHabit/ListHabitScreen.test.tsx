@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTopLevelNavigator } from '../../navigation/navigate';
-import { screenProps } from '../CreateHabit/testNavigation';
-import { freshScreenFixture, renderWithStores } from '../CreateHabit/testScreen';
+import { screenProps } from '../testing/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
 import { ListHabitScreen } from './ListHabitScreen';
 
 let { fakes, stores, navigation } = freshScreenFixture();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { screenProps } from '../CreateHabit/testNavigation';
-import { freshScreenFixture, renderWithStores } from '../CreateHabit/testScreen';
+import { screenProps } from '../testing/testNavigation';
+import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
 import { NotificationSettingsDialog } from '../NotificationSettingsDialog/NotificationSettingsDialog';
 import { NotificationsDialog } from './NotificationsDialog';
 
