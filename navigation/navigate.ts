@@ -1,10 +1,18 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+// Moving between screens from code outside them (the stores open dialogs this
+// way). It holds the container's handle and speaks the container's action
+// format, so the stores can use it without loading the navigation library.
 import { analytics } from '../platform/analytics';
 import type { ParamsOf, RouteName } from './routes';
 
+/** The container's action that moves to a route by name. */
+export interface NavigateAction {
+  type: 'NAVIGATE';
+  payload: { name: string; params?: object };
+}
+
 /** The part of the app container's navigation handle that `navigate` uses. */
 export interface TopLevelNavigator {
-  dispatch(action: NavigationAction): void;
+  dispatch(action: NavigateAction): void;
   isReady?(): boolean;
 }
 
@@ -23,5 +31,8 @@ export function navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>
   const navigator = topLevelNavigator;
   if (!navigator || (navigator.isReady && !navigator.isReady())) return;
   analytics.setCurrentScreen(routeName, routeName);
-  navigator.dispatch(CommonActions.navigate(routeName, params as object | undefined));
+  navigator.dispatch({
+    type: 'NAVIGATE',
+    payload: { name: routeName, params: params as object | undefined },
+  });
 }

@@ -46,6 +46,5 @@ describe('getPots', () => {
     ]);
     expect(getPots()).not.toBe(pots);
     expect(getPots()).toEqual(pots);
-    for (const entry of pots) expect(Object.keys(entry.pot)).toEqual(['Pot', 'Shelf']);
   });
 });

@@ -1,7 +1,6 @@
 import { clock } from '../platform/clock';
 import { notifications } from '../platform/notifications';
 import type { HabitModel, ReminderTime } from '../stores/models';
-import type { RootStore } from '../stores/RootStore';
 import { dailyReminderMoment, habitReminderMoment } from './reminderMoments';
 import { translate } from './texts';
 
@@ -18,7 +17,14 @@ const ALL_WEEKDAYS = [1, 2, 3, 4, 5, 6, 7];
  * What the reminders read: the habits and the three switches. The stores hand
  * themselves in, so this module never loads the stores itself.
  */
-export type ReminderStores = Pick<RootStore, 'HabitsStore' | 'SettingsStore'>;
+export interface ReminderStores {
+  HabitsStore: { readonly habits: readonly HabitModel[] };
+  SettingsStore: {
+    readonly notificationsEnabled: boolean;
+    readonly notificationsDailyReminderEnabled: boolean;
+    readonly notificationsHabitRemindersEnabled: boolean;
+  };
+}
 
 const isWeekday = (day: unknown): day is number =>
   Number.isInteger(day) && (day as number) >= 1 && (day as number) <= 7;

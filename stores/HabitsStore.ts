@@ -9,7 +9,7 @@ import {
   type DocumentField,
   type PersistedStore,
 } from './persistence/document';
-import type { RootStore } from './RootStore';
+import type { HabitsStoreLinks } from './storeLinks';
 import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
 
 /** The habit record a caller hands to `addHabit`; the store sets `id` and `createdAt`. */
@@ -44,7 +44,7 @@ export class HabitsStore implements PersistedStore {
     { name: 'nextId', kind: 'wholeNumber', counterOf: 'habits' },
   ];
 
-  constructor(private readonly root: RootStore) {
+  constructor(private readonly root: HabitsStoreLinks) {
     this.lastRefresh = clock.now();
     makeObservable<HabitsStore, 'root'>(this, {
       habits: observable,

@@ -6,7 +6,7 @@ import { isMilestone, showRating } from '../services/milestones';
 import { getPots } from '../services/pots';
 import { plantFields, type PlantModel } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
-import type { RootStore } from './RootStore';
+import type { PlantsStoreLinks } from './storeLinks';
 import { isSameLocalDay, parseTime, toTimeText } from './time';
 
 export class PlantsStore implements PersistedStore {
@@ -24,7 +24,7 @@ export class PlantsStore implements PersistedStore {
     { name: 'availablePots', kind: 'rawList' },
   ];
 
-  constructor(private readonly root: RootStore) {
+  constructor(private readonly root: PlantsStoreLinks) {
     this.lastRefresh = clock.now();
     makeObservable<PlantsStore, 'root'>(this, {
       plants: observable,

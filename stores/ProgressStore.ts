@@ -1,12 +1,12 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
 import { rescheduleAllNotifications } from '../services/notifications';
 import { goalOf } from './goal';
 import { progressFields, type DayProgress, type ProgressModel, type TimeText } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
-import type { RootStore } from './RootStore';
+import type { ProgressStoreLinks } from './storeLinks';
 import { isSameLocalDay, parseTime, toTimeText } from './time';
 
 export class ProgressStore implements PersistedStore {
@@ -20,7 +20,7 @@ export class ProgressStore implements PersistedStore {
     { name: 'nextId', kind: 'wholeNumber', counterOf: 'days' },
   ];
 
-  constructor(private readonly root: RootStore) {
+  constructor(private readonly root: ProgressStoreLinks) {
     this.lastRefresh = clock.now();
     makeObservable<ProgressStore, 'root'>(this, {
       days: observable,

@@ -2,7 +2,7 @@ import { actionBound, computed, makeObservable, observable, observableRef } from
 import { analytics } from '../platform/analytics';
 import { cancelAllNotifications, rescheduleAllNotifications } from '../services/notifications';
 import type { DocumentField, PersistedStore } from './persistence/document';
-import type { RootStore } from './RootStore';
+import type { SettingsStoreLinks } from './storeLinks';
 
 export class SettingsStore implements PersistedStore {
   notificationsEnabled = false;
@@ -25,7 +25,7 @@ export class SettingsStore implements PersistedStore {
     { name: 'dismissedPromotions', kind: 'rawList' },
   ];
 
-  constructor(private readonly root: RootStore) {
+  constructor(private readonly root: SettingsStoreLinks) {
     makeObservable<SettingsStore, 'root'>(this, {
       notificationsEnabled: observable,
       notificationsDailyReminderEnabled: observable,
