@@ -17,7 +17,7 @@ import { chooseLanguage } from '../services/texts';
 import { rootStore, StoresProvider } from '../stores';
 import { startErrorReporter } from './startReporter';
 
-const onTick = (date: Date) => onDayChange(date);
+const onTick = (date: Date) => onDayChange(date, rootStore);
 
 /** The longest the app waits for its fonts before it draws with the system font. */
 export const fontWaitLimitMs = 3000;

@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { RootStore } from './RootStore';
-import { rootStore } from './appStores';
 
 export const StoresContext = createContext<RootStore | null>(null);
 
@@ -9,7 +8,9 @@ export function StoresProvider({ store, children }: { store: RootStore; children
   return <StoresContext.Provider value={store}>{children}</StoresContext.Provider>;
 }
 
-/** The five stores by name: the provider's, else the app's own. */
+/** The five stores by name, from the nearest provider. */
 export function useStores(): RootStore {
-  return useContext(StoresContext) ?? rootStore;
+  const stores = useContext(StoresContext);
+  if (!stores) throw new Error('useStores needs a StoresProvider above the component');
+  return stores;
 }

@@ -1,15 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Icon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
-import { rootStore } from '../../stores';
 import { HabitItem } from './HabitItem';
-import { makeHabit, makeProgress, seedStores, setUpScreenTests, yesterday } from './testing';
+import { makeHabit, makeProgress, setUpScreenTests, yesterday } from '../testing/screenFixture';
 
 const screenTest = setUpScreenTests();
 
 function renderItem(habit = makeHabit({ id: 1, steps: 3, title: 'Drink water' })) {
-  render(<HabitItem id={habit.id} title={habit.title} icon={habit.icon} color={habit.color} />);
+  screenTest.render(
+    <HabitItem id={habit.id} title={habit.title} icon={habit.icon} color={habit.color} />,
+  );
   return habit;
 }
 
@@ -19,7 +20,7 @@ const isStruck = () => {
   return style.some((entry) => entry?.textDecorationLine === 'line-through');
 };
 const stepsOf = (habitId: number, day?: Date) =>
-  rootStore.ProgressStore.getDailyProgressOfHabit(habitId, day)?.currentSteps;
+  screenTest.stores.ProgressStore.getDailyProgressOfHabit(habitId, day)?.currentSteps;
 
 describe('ring and title show the viewed day', () => {
   test.each([
@@ -30,7 +31,7 @@ describe('ring and title show the viewed day', () => {
     ['an entry at 0 steps', 3, 0, 0, false],
   ])('%s', (_name, steps, currentSteps, progress, struck) => {
     const habit = makeHabit({ id: 1, steps });
-    seedStores([habit], currentSteps === undefined ? [] : [makeProgress(1, 1, currentSteps)]);
+    screenTest.seed([habit], currentSteps === undefined ? [] : [makeProgress(1, 1, currentSteps)]);
     renderItem(habit);
     expect(ringValue()).toBeCloseTo(progress, 5);
     expect(isStruck()).toBe(struck);
@@ -38,9 +39,9 @@ describe('ring and title show the viewed day', () => {
 
   test('the ring follows a step at once', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
-    seedStores([habit], [makeProgress(1, 1, 2)]);
+    screenTest.seed([habit], [makeProgress(1, 1, 2)]);
     renderItem(habit);
-    act(() => rootStore.ProgressStore.finishStep(1));
+    act(() => screenTest.stores.ProgressStore.finishStep(1));
     expect(ringValue()).toBe(100);
     expect(isStruck()).toBe(true);
   });
@@ -51,7 +52,7 @@ describe('ring and title show the viewed day', () => {
     ['', 0],
   ])('the icon %p draws %p icons', (icon, count) => {
     const habit = makeHabit({ id: 1, icon });
-    seedStores([habit]);
+    screenTest.seed([habit]);
     renderItem(habit);
     expect(screen.getByText(habit.title)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(count);
@@ -61,7 +62,7 @@ describe('ring and title show the viewed day', () => {
 describe('touches', () => {
   test('a tap adds a step with a medium impulse', async () => {
     const habit = makeHabit({ id: 1, steps: 3 });
-    seedStores([habit]);
+    screenTest.seed([habit]);
     renderItem(habit);
     const user = screenTest.user();
     await user.press(screen.getByTestId('habit-1'));
@@ -75,7 +76,7 @@ describe('touches', () => {
 
   test('a long press takes a step back, with a medium then a light impulse, and is no tap', async () => {
     const habit = makeHabit({ id: 1, steps: 3 });
-    seedStores([habit], [makeProgress(1, 1, 2)]);
+    screenTest.seed([habit], [makeProgress(1, 1, 2)]);
     renderItem(habit);
     await screenTest.user().longPress(screen.getByTestId('habit-1'));
     expect(stepsOf(1)).toBe(1);
@@ -85,18 +86,18 @@ describe('touches', () => {
 
   test('a long press without steps changes nothing and still gives the light impulse', async () => {
     const habit = makeHabit({ id: 1, steps: 3 });
-    seedStores([habit]);
+    screenTest.seed([habit]);
     renderItem(habit);
     await screenTest.user().longPress(screen.getByTestId('habit-1'));
-    expect(rootStore.ProgressStore.days).toEqual([]);
+    expect(screenTest.stores.ProgressStore.days).toEqual([]);
     expect(screenTest.fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
   });
 
   test('while viewing yesterday the item shows and changes yesterday’s entry', async () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     const dayBefore = yesterday();
-    seedStores([habit], [makeProgress(1, 1, 1, dayBefore), makeProgress(2, 1, 3)]);
-    rootStore.SettingsStore.setTimeTravelDate(dayBefore);
+    screenTest.seed([habit], [makeProgress(1, 1, 1, dayBefore), makeProgress(2, 1, 3)]);
+    screenTest.stores.SettingsStore.setTimeTravelDate(dayBefore);
     renderItem(habit);
     expect(ringValue()).toBeCloseTo(100 / 3, 5);
     expect(isStruck()).toBe(false);

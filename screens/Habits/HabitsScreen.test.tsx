@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { onDayChange } from '../../services/dayChange';
-import { rootStore } from '../../stores';
 import { HabitsScreen, type HabitsScreenProps } from './HabitsScreen';
-import { makeHabit, makeProgress, seedStores, setUpScreenTests, yesterday } from './testing';
+import { makeHabit, makeProgress, setUpScreenTests, yesterday } from '../testing/screenFixture';
 
 let mockWindowWidth = 390;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -25,7 +24,7 @@ function renderScreen(params?: { fromOnboarding?: boolean }, navigation = makeNa
     navigation,
     route: { key: 'Habits-1', name: 'Habits', params },
   } as unknown as HabitsScreenProps;
-  const view = render(<HabitsScreen {...props} />);
+  const view = screenTest.render(<HabitsScreen {...props} />);
   return { navigation, props, view };
 }
 
@@ -45,13 +44,13 @@ describe('what the screen shows', () => {
     await screenTest.user().press(screen.getByText('Start your first habit'));
     expect(navigation.push).toHaveBeenCalledWith('CreateHabit');
 
-    act(() => rootStore.SettingsStore.setTimeTravelDate(yesterday()));
+    act(() => screenTest.stores.SettingsStore.setTimeTravelDate(yesterday()));
     expect(screen.getByText('Start your first habit')).toBeTruthy();
     expect(screen.queryByTestId('time-travel-banner')).toBeNull();
   });
 
   test('nothing due today: the day off with the update button and no banner', async () => {
-    seedStores([makeHabit({ repeat: { days: [1, 2] } })]);
+    screenTest.seed([makeHabit({ repeat: { days: [1, 2] } })]);
     const { navigation } = renderScreen();
     expect(screen.getByText('No habits for today!')).toBeTruthy();
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
@@ -60,15 +59,15 @@ describe('what the screen shows', () => {
   });
 
   test('nothing due yesterday: its own text and no button', () => {
-    seedStores([makeHabit({ repeat: { days: [FRIDAY] } })]);
-    rootStore.SettingsStore.setTimeTravelDate(yesterday());
+    screenTest.seed([makeHabit({ repeat: { days: [FRIDAY] } })]);
+    screenTest.stores.SettingsStore.setTimeTravelDate(yesterday());
     renderScreen();
     expect(screen.getByText('You had no habits yesterday!')).toBeTruthy();
     expect(screen.queryByText('Update habits')).toBeNull();
   });
 
   test('sections: anytime first, then the routines in their order, only those with due habits', () => {
-    seedStores([
+    screenTest.seed([
       makeHabit({ id: 1, title: 'Read', routineId: 3 }),
       makeHabit({ id: 2, title: 'Stretch', routineId: 1 }),
       makeHabit({ id: 3, title: 'Water', routineId: null }),
@@ -83,32 +82,35 @@ describe('what the screen shows', () => {
   });
 
   test('only habits with routines due: no anytime section', () => {
-    seedStores([makeHabit({ routineId: 2 }), makeHabit({ routineId: null, repeat: { days: [] } })]);
+    screenTest.seed([
+      makeHabit({ routineId: 2 }),
+      makeHabit({ routineId: null, repeat: { days: [] } }),
+    ]);
     renderScreen();
     expect(sectionOrder()).toEqual(['section-noon']);
   });
 
   test('a section shows again when one of its habits becomes due', () => {
-    seedStores([makeHabit({ id: 1, routineId: 1 }), makeHabit({ id: 2, routineId: 3 })]);
+    screenTest.seed([makeHabit({ id: 1, routineId: 1 }), makeHabit({ id: 2, routineId: 3 })]);
     renderScreen();
     expect(sectionOrder()).toEqual(['section-morning', 'section-night']);
-    act(() => rootStore.HabitsStore.deleteHabit(1));
+    act(() => screenTest.stores.HabitsStore.deleteHabit(1));
     expect(sectionOrder()).toEqual(['section-night']);
   });
 
   test("a change of one habit's title alone redraws its circle", () => {
-    seedStores([makeHabit({ id: 1, title: 'Read' })]);
+    screenTest.seed([makeHabit({ id: 1, title: 'Read' })]);
     renderScreen();
     act(() =>
       runInAction(() => {
-        rootStore.HabitsStore.habits[0].title = 'Read a chapter';
+        screenTest.stores.HabitsStore.habits[0].title = 'Read a chapter';
       }),
     );
     expect(screen.getByTestId('habit-1-title')).toHaveTextContent('Read a chapter');
   });
 
   test('a change of day redraws for the new day, rings included', () => {
-    seedStores(
+    screenTest.seed(
       [makeHabit({ id: 1, title: 'Friday run', repeat: { days: [FRIDAY] } })],
       [makeProgress(1, 1, 1)],
     );
@@ -116,13 +118,13 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('habit-1-title')).toHaveStyle({ textDecorationLine: 'line-through' });
     act(() => {
       screenTest.fakes.clock.set('2020-05-02T00:00:05+02:00');
-      onDayChange();
+      onDayChange(undefined, screenTest.stores);
     });
     expect(screen.getByText('No habits for today!')).toBeTruthy();
   });
 
   test('the promotion banner shows with the habits until dismissed', async () => {
-    seedStores([makeHabit()]);
+    screenTest.seed([makeHabit()]);
     renderScreen();
     await screenTest.user().press(screen.getByTestId('promotion-dismiss'));
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
@@ -132,7 +134,7 @@ describe('what the screen shows', () => {
 
 describe('add buttons', () => {
   test('each opens the editor with its routine preset', async () => {
-    seedStores([makeHabit({ routineId: null }), makeHabit({ routineId: 1 })]);
+    screenTest.seed([makeHabit({ routineId: null }), makeHabit({ routineId: 1 })]);
     const { navigation } = renderScreen();
     const user = screenTest.user();
     await user.press(screen.getByTestId('add-anytime'));
@@ -144,8 +146,8 @@ describe('add buttons', () => {
   });
 
   test('while viewing yesterday: no add buttons, the day banner above the promotion', () => {
-    seedStores([makeHabit({ repeat: { days: [THURSDAY, FRIDAY] } })]);
-    rootStore.SettingsStore.setTimeTravelDate(yesterday());
+    screenTest.seed([makeHabit({ repeat: { days: [THURSDAY, FRIDAY] } })]);
+    screenTest.stores.SettingsStore.setTimeTravelDate(yesterday());
     renderScreen();
     expect(screen.queryByTestId('add-anytime')).toBeNull();
     expect(screen.getByText("You are viewing yesterday's habits")).toBeTruthy();
@@ -176,7 +178,7 @@ describe('the grid', () => {
     [600, 5, ['xxx', 'xx_']],
   ])('a window %p wide with %p habits', (width, count, rows) => {
     mockWindowWidth = width;
-    seedStores(Array.from({ length: count }, (_, index) => makeHabit({ id: index + 1 })));
+    screenTest.seed(Array.from({ length: count }, (_, index) => makeHabit({ id: index + 1 })));
     renderScreen();
     expect(cellsPerRow('anytime')).toEqual(rows);
   });
@@ -184,7 +186,7 @@ describe('the grid', () => {
 
 describe('arriving from the first-run plan', () => {
   test('opens the tutorial once and clears the parameter', () => {
-    seedStores([makeHabit()]);
+    screenTest.seed([makeHabit()]);
     const { navigation, view, props } = renderScreen({ fromOnboarding: true });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('HabitsDialog');
@@ -193,9 +195,9 @@ describe('arriving from the first-run plan', () => {
     // The navigator hands the cleared parameter back: a redraw opens nothing.
     const cleared = { ...props, route: { ...props.route, params: { fromOnboarding: undefined } } };
     view.rerender(<HabitsScreen {...cleared} />);
-    act(() => rootStore.HabitsStore.addHabit(makeHabit()));
+    act(() => screenTest.stores.HabitsStore.addHabit(makeHabit()));
     view.unmount();
-    render(<HabitsScreen {...cleared} />);
+    screenTest.render(<HabitsScreen {...cleared} />);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 

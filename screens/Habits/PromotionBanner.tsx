@@ -9,13 +9,13 @@ import { PromotionBannerStyles as styles } from './PromotionBannerStyles';
 /** The orange banner of the current promotion, with its dismiss cross; nothing when none is current. */
 export const PromotionBanner = observer(function PromotionBanner() {
   const { SettingsStore } = useStores();
-  const promotionId = getCurrentPromotionId();
+  const promotionId = getCurrentPromotionId(SettingsStore);
   if (!promotionId) return null;
   return (
     <TouchableScale
       testID="promotion-banner"
       style={styles.box}
-      onPress={() => onClickPromotion(promotionId)}
+      onPress={() => onClickPromotion(promotionId, SettingsStore)}
     >
       {getPromotionContent(promotionId)}
       <TouchableScale

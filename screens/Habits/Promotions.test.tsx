@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { config } from '../../app/config';
-import { rootStore } from '../../stores';
 import { PromotionBanner } from './PromotionBanner';
 import {
   getCurrentPromotionId,
@@ -10,18 +9,18 @@ import {
   onClickPromotion,
   Promotions,
 } from './Promotions';
-import { setUpScreenTests } from './testing';
+import { setUpScreenTests } from '../testing/screenFixture';
 
 const screenTest = setUpScreenTests();
 
 describe('promotion logic', () => {
   test('the Instagram tips are current until tapped or dismissed', () => {
     expect(Promotions.TIPS_INSTAGRAM).toBe('tips_instagram');
-    expect(getCurrentPromotionId()).toBe('tips_instagram');
-    rootStore.SettingsStore.dismissPromotion('something_else');
-    expect(getCurrentPromotionId()).toBe('tips_instagram');
-    rootStore.SettingsStore.dismissPromotion('tips_instagram');
-    expect(getCurrentPromotionId()).toBeUndefined();
+    expect(getCurrentPromotionId(screenTest.stores.SettingsStore)).toBe('tips_instagram');
+    screenTest.stores.SettingsStore.dismissPromotion('something_else');
+    expect(getCurrentPromotionId(screenTest.stores.SettingsStore)).toBe('tips_instagram');
+    screenTest.stores.SettingsStore.dismissPromotion('tips_instagram');
+    expect(getCurrentPromotionId(screenTest.stores.SettingsStore)).toBeUndefined();
   });
 
   test('content exists only for a known id', () => {
@@ -40,9 +39,9 @@ describe('promotion logic', () => {
   });
 
   test('a click on an id without an action does nothing', () => {
-    onClickPromotion('unknown');
+    onClickPromotion('unknown', screenTest.stores.SettingsStore);
     expect(screenTest.fakes.analytics.events).toEqual([]);
-    expect(rootStore.SettingsStore.dismissedPromotions).toEqual([]);
+    expect(screenTest.stores.SettingsStore.dismissedPromotions).toEqual([]);
     expect(screenTest.fakes.linking.opened).toEqual([]);
   });
 });
@@ -51,44 +50,44 @@ describe('the banner', () => {
   const profileUrl = `instagram://user?username=${encodeURIComponent(config.instagramAccount)}`;
 
   test('shows the tips text', () => {
-    render(<PromotionBanner />);
+    screenTest.render(<PromotionBanner />);
     expect(screen.getByText('For more tips follow us on Instagram!')).toBeTruthy();
   });
 
   test('a tap logs the click, dismisses it quietly and opens the profile', async () => {
-    render(<PromotionBanner />);
+    screenTest.render(<PromotionBanner />);
     await screenTest.user().press(screen.getByTestId('promotion-banner'));
     expect(screenTest.fakes.analytics.events).toEqual([
       { name: 'promotion_clicked', params: { promotionId: 'tips_instagram' } },
     ]);
-    expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
+    expect(screenTest.stores.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
     expect(screenTest.fakes.linking.opened).toEqual([profileUrl]);
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
   });
 
   test('the cross dismisses it without opening anything', async () => {
-    render(<PromotionBanner />);
+    screenTest.render(<PromotionBanner />);
     await screenTest.user().press(screen.getByTestId('promotion-dismiss'));
     expect(screenTest.fakes.analytics.events).toEqual([
       { name: 'promotion_dismissed', params: { promotionId: 'tips_instagram' } },
     ]);
-    expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
+    expect(screenTest.stores.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
     expect(screenTest.fakes.linking.opened).toEqual([]);
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
   });
 
   test('a profile that cannot open leaves the banner gone and shows nothing', async () => {
     screenTest.fakes.linking.failAll();
-    render(<PromotionBanner />);
+    screenTest.render(<PromotionBanner />);
     await screenTest.user().press(screen.getByTestId('promotion-banner'));
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
-    expect(rootStore.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
+    expect(screenTest.stores.SettingsStore.dismissedPromotions).toEqual(['tips_instagram']);
     expect(screenTest.fakes.alert.shown).toEqual([]);
   });
 
   test('stays away when stored as dismissed', () => {
-    rootStore.SettingsStore.dismissPromotion('tips_instagram', true);
-    render(<PromotionBanner />);
+    screenTest.stores.SettingsStore.dismissPromotion('tips_instagram', true);
+    screenTest.render(<PromotionBanner />);
     expect(screen.queryByTestId('promotion-banner')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { openURL } from '../../components/openURL';
 import { Typography } from '../../components/Typography';
 import { analytics } from '../../platform/analytics';
 import { translate } from '../../services/texts';
-import { rootStore } from '../../stores';
+import type { SettingsStore } from '../../stores';
 import { InstagramLogo } from './InstagramLogo';
 import { PromotionBannerStyles as styles } from './PromotionBannerStyles';
 
@@ -45,8 +45,8 @@ const promotionContents: Record<string, () => ReactElement> = {
 };
 
 /** The promotion to show now, or nothing once the user has tapped or dismissed it. */
-export function getCurrentPromotionId(): PromotionId | undefined {
-  const dismissed = rootStore.SettingsStore.dismissedPromotions;
+export function getCurrentPromotionId(settings: SettingsStore): PromotionId | undefined {
+  const dismissed = settings.dismissedPromotions;
   return dismissed.includes(Promotions.TIPS_INSTAGRAM) ? undefined : Promotions.TIPS_INSTAGRAM;
 }
 
@@ -60,10 +60,10 @@ export function getPromotionContent(promotionId?: string | null): ReactElement |
  * A tap on the banner: logged, dismissed for good (before the link is opened,
  * so a link that fails to open still leaves the banner gone), then acted on.
  */
-export function onClickPromotion(promotionId: string): void {
+export function onClickPromotion(promotionId: string, settings: SettingsStore): void {
   const action = promotionActions[promotionId];
   if (!action) return;
   analytics.logEvent('promotion_clicked', { promotionId });
-  rootStore.SettingsStore.dismissPromotion(promotionId, true);
+  settings.dismissPromotion(promotionId, true);
   action();
 }

@@ -1,68 +1,65 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { IconGroupScreen } from '../IconGroup/IconGroupScreen';
+import { setUpScreenTests } from '../testing/screenFixture';
 import { createTestNavigation, screenProps } from '../testing/testNavigation';
-import { installFakes, type Fakes } from '../../platform/testing';
 import { IconsScreen } from './IconsScreen';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
+const screenTest = setUpScreenTests();
 
 describe('Icons', () => {
   test('a card opens its group with the editor callback handed on unchanged', () => {
     const navigation = createTestNavigation();
     const onIconSelect = jest.fn();
-    render(<IconsScreen {...screenProps(navigation, 'Icons', { onIconSelect })} />);
+    screenTest.render(<IconsScreen {...screenProps(navigation, 'Icons', { onIconSelect })} />);
     fireEvent.press(screen.getByTestId('icon-group-8'));
     expect(navigation.moves).toEqual([
       { type: 'navigate', name: 'IconGroup', params: { id: 8, onIconSelect } },
     ]);
-    expect(fakes.haptics.impulses).toEqual([]);
+    expect(screenTest.fakes.haptics.impulses).toEqual([]);
   });
 
   test('the nine groups are shown in order', () => {
-    render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
+    screenTest.render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
     expect(screen.getByTestId('icon-group-0')).toHaveTextContent('Food & Drinks');
     expect(screen.getByTestId('icon-group-7')).toHaveTextContent('Religion');
     expect(screen.queryByTestId('icon-group-9')).toBeNull();
   });
 
   test('the icon request opens a mail link with its blanks encoded', () => {
-    render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
+    screenTest.render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
     fireEvent.press(screen.getByTestId('icons-request'));
-    expect(fakes.linking.opened).toEqual([
+    expect(screenTest.fakes.linking.opened).toEqual([
       'mailto:icons@quillory.app?cc=&subject=Icon-Idea&body=Describe%20the%20Icon%20you%20would%20like%20to%20be%20added%20in%20Quillory:',
     ]);
     // The composer decodes it back to the text of the link.
-    expect(decodeURI(fakes.linking.opened[0])).toBe(
+    expect(decodeURI(screenTest.fakes.linking.opened[0])).toBe(
       'mailto:icons@quillory.app?cc=&subject=Icon-Idea&body=Describe the Icon you would like to be added in Quillory:',
     );
   });
 
   test('a link nothing can open is dropped quietly', () => {
-    fakes.linking.failAll();
-    render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
+    screenTest.fakes.linking.failAll();
+    screenTest.render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
     expect(() => fireEvent.press(screen.getByTestId('icons-request'))).not.toThrow();
   });
 
   test('close returns to the editor with a light impulse', () => {
     const navigation = createTestNavigation();
-    render(<IconsScreen {...screenProps(navigation, 'Icons')} />);
+    screenTest.render(<IconsScreen {...screenProps(navigation, 'Icons')} />);
     fireEvent.press(screen.getByTestId('icons-close'));
     expect(navigation.moves).toEqual([
       { type: 'navigate', name: 'CreateHabit', params: undefined },
     ]);
-    expect(fakes.haptics.impulses).toEqual(['impactLight']);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactLight']);
   });
 
   test('without a callback a pick still goes back to the editor', () => {
     const navigation = createTestNavigation();
-    render(<IconsScreen {...screenProps(navigation, 'Icons')} />);
+    screenTest.render(<IconsScreen {...screenProps(navigation, 'Icons')} />);
     fireEvent.press(screen.getByTestId('icon-group-5'));
     const { params } = navigation.moves[0] as { params: { onIconSelect: () => void } };
     const groupNavigation = createTestNavigation();
-    render(<IconGroupScreen {...screenProps(groupNavigation, 'IconGroup', params)} />);
+    screenTest.render(<IconGroupScreen {...screenProps(groupNavigation, 'IconGroup', params)} />);
     fireEvent.press(screen.getByTestId('icon-cacuts'));
     expect(groupNavigation.moves).toEqual([{ type: 'pop', count: 2 }]);
   });
@@ -72,23 +69,25 @@ describe('IconGroup', () => {
   test('a tap hands the stored name to the editor and goes back two screens, without an impulse', () => {
     const navigation = createTestNavigation();
     const onIconSelect = jest.fn();
-    render(<IconGroupScreen {...screenProps(navigation, 'IconGroup', { id: 5, onIconSelect })} />);
+    screenTest.render(
+      <IconGroupScreen {...screenProps(navigation, 'IconGroup', { id: 5, onIconSelect })} />,
+    );
     fireEvent.press(screen.getByTestId('icon-cacuts'));
     expect(onIconSelect).toHaveBeenCalledWith('cacuts');
     expect(navigation.moves).toEqual([{ type: 'pop', count: 2 }]);
-    expect(fakes.haptics.impulses).toEqual([]);
+    expect(screenTest.fakes.haptics.impulses).toEqual([]);
   });
 
   test('close goes back one screen with a light impulse', () => {
     const navigation = createTestNavigation();
-    render(<IconGroupScreen {...screenProps(navigation, 'IconGroup', { id: 1 })} />);
+    screenTest.render(<IconGroupScreen {...screenProps(navigation, 'IconGroup', { id: 1 })} />);
     fireEvent.press(screen.getByTestId('icon-group-close'));
     expect(navigation.moves).toEqual([{ type: 'goBack' }]);
-    expect(fakes.haptics.impulses).toEqual(['impactLight']);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactLight']);
   });
 
   test('without an id it shows the food group', () => {
-    render(<IconGroupScreen {...screenProps(createTestNavigation(), 'IconGroup')} />);
+    screenTest.render(<IconGroupScreen {...screenProps(createTestNavigation(), 'IconGroup')} />);
     expect(screen.getByText('Food & Drinks')).toBeTruthy();
     expect(screen.getByTestId('icon-cup')).toBeTruthy();
   });
@@ -104,7 +103,9 @@ describe('IconGroup', () => {
     [7, 'religion', 8, 1],
     [8, 'nature', 6, 0],
   ])('group %i (%s): %i icons in rows of three, %i empty cells', (id, _name, icons, empty) => {
-    render(<IconGroupScreen {...screenProps(createTestNavigation(), 'IconGroup', { id })} />);
+    screenTest.render(
+      <IconGroupScreen {...screenProps(createTestNavigation(), 'IconGroup', { id })} />,
+    );
     const grid = screen.getByTestId('icon-grid');
     const rows = grid.children as unknown as { props: { children: unknown[] } }[];
     expect(rows).toHaveLength(Math.ceil(icons / 3));

@@ -1,27 +1,25 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { installFakes, type Fakes } from '../../platform/testing';
-import { RootStore, StoresProvider } from '../../stores';
+import { freshScreenFixture, renderWithStores, type ScreenFixture } from '../testing/screenFixture';
 import LoadingScreen from '.';
 
-let fakes: Fakes;
+let fakes: ScreenFixture['fakes'];
+let stores: ScreenFixture['stores'];
 beforeEach(() => {
-  fakes = installFakes();
+  ({ fakes, stores } = freshScreenFixture());
 });
 
 function show({ loaded = false, finishedOnboarding = false } = {}) {
-  const root = new RootStore();
   runInAction(() => {
-    root.SettingsStore.loading = !loaded;
-    root.SettingsStore.finishedOnboarding = finishedOnboarding;
+    stores.SettingsStore.loading = !loaded;
+    stores.SettingsStore.finishedOnboarding = finishedOnboarding;
   });
   const moves: string[] = [];
-  const screen = render(
-    <StoresProvider store={root}>
-      <LoadingScreen navigation={{ navigate: (name: string) => moves.push(name) }} />
-    </StoresProvider>,
+  const screen = renderWithStores(
+    stores,
+    <LoadingScreen navigation={{ navigate: (name: string) => moves.push(name) }} />,
   );
-  const finishLoading = () => act(() => runInAction(() => (root.SettingsStore.loading = false)));
+  const finishLoading = () => act(() => runInAction(() => (stores.SettingsStore.loading = false)));
   const wait = (ms: number) => act(() => fakes.clock.advance(ms));
   return { screen, moves, finishLoading, wait };
 }

@@ -1,18 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { statisticsAnimations } from '../../animations';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
 import { clock } from '../../platform/clock';
 import { onDayChange } from '../../services/dayChange';
-import { rootStore } from '../../stores';
-import {
-  makeHabit,
-  makeProgress,
-  seedStores,
-  setUpScreenTests,
-  yesterday,
-} from '../Habits/testing';
+import { makeHabit, makeProgress, setUpScreenTests, yesterday } from '../testing/screenFixture';
 import { StatisticsScreen } from './StatisticsScreen';
 
 let mockWindowWidth = 390;
@@ -28,14 +21,14 @@ beforeEach(() => {
 
 function renderScreen() {
   const onAnimationElement = jest.fn();
-  const view = render(<StatisticsScreen onAnimationElement={onAnimationElement} />);
+  const view = screenTest.render(<StatisticsScreen onAnimationElement={onAnimationElement} />);
   return { onAnimationElement, view };
 }
 
 /** Today's habit with a goal of 100 steps, so steps done read as percent. */
 function seedToday(percent: number) {
   const habit = makeHabit({ id: 1, steps: 100 });
-  seedStores([habit], percent > 0 ? [makeProgress(1, 1, percent)] : []);
+  screenTest.seed([habit], percent > 0 ? [makeProgress(1, 1, percent)] : []);
 }
 
 /** The short weekday names under the bars, left to right. */
@@ -57,7 +50,7 @@ function daysAgo(days: number): Date {
 
 describe('the face', () => {
   test('without habits the empty state, whatever progress is stored', () => {
-    seedStores([], [makeProgress(1, 1, 3)]);
+    screenTest.seed([], [makeProgress(1, 1, 3)]);
     renderScreen();
     expect(screen.getByTestId('statistics-empty')).toBeTruthy();
     expect(screen.getByText('Create your first')).toBeTruthy();
@@ -67,7 +60,7 @@ describe('the face', () => {
 
   test('habits but none due today: an empty ring with the empty glass', () => {
     // The fake clock's day is a Friday (ISO 5).
-    seedStores([makeHabit({ id: 1, repeat: { days: [1, 2] } })]);
+    screenTest.seed([makeHabit({ id: 1, repeat: { days: [1, 2] } })]);
     renderScreen();
     expect(ringValue()).toBe(0);
     expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
@@ -108,33 +101,33 @@ describe('the face', () => {
   });
 
   test('a goal of 3 with one step done is a third of the day, the first animation', () => {
-    seedStores([makeHabit({ id: 1, steps: 3 })], [makeProgress(1, 1, 1)]);
+    screenTest.seed([makeHabit({ id: 1, steps: 3 })], [makeProgress(1, 1, 1)]);
     renderScreen();
     expect(ringValue()).toBe(33);
     expect(screen.getByTestId('statistics-animation-1')).toBeTruthy();
   });
 
   test('a step done redraws the ring and swaps the glass for the animation', () => {
-    seedStores([makeHabit({ id: 1, steps: 2 })]);
+    screenTest.seed([makeHabit({ id: 1, steps: 2 })]);
     const { onAnimationElement } = renderScreen();
     expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
-    act(() => rootStore.ProgressStore.finishStep(1));
+    act(() => screenTest.stores.ProgressStore.finishStep(1));
     expect(ringValue()).toBe(50);
     expect(screen.getByTestId('statistics-animation-2')).toBeTruthy();
-    act(() => rootStore.ProgressStore.finishStep(1));
+    act(() => screenTest.stores.ProgressStore.finishStep(1));
     expect(screen.getByTestId('statistics-animation-5')).toBeTruthy();
     expect(onAnimationElement).toHaveBeenLastCalledWith(expect.objectContaining({}));
     expect(onAnimationElement.mock.lastCall?.[0]).not.toBeNull();
   });
 
   test('the ring and the week follow the current day while yesterday is viewed', () => {
-    seedStores([makeHabit({ id: 1, steps: 2 })], [makeProgress(1, 1, 2, yesterday())]);
+    screenTest.seed([makeHabit({ id: 1, steps: 2 })], [makeProgress(1, 1, 2, yesterday())]);
     renderScreen();
-    act(() => rootStore.SettingsStore.setTimeTravelDate(yesterday()));
+    act(() => screenTest.stores.SettingsStore.setTimeTravelDate(yesterday()));
     expect(ringValue()).toBe(0);
     expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
     // A step on the viewed day counts on yesterday, which was already full.
-    act(() => rootStore.ProgressStore.finishStep(1));
+    act(() => screenTest.stores.ProgressStore.finishStep(1));
     expect(ringValue()).toBe(0);
     const bars = screen.getAllByTestId('day-bar');
     expect(bars[6].props['aria-label']).toBe('Fr');
@@ -150,7 +143,7 @@ describe('the week', () => {
       steps: 10,
       createdAt: makeProgress(0, 0, 0, daysAgo(10)).date,
     });
-    seedStores(
+    screenTest.seed(
       [habit],
       [0, 1, 2, 3, 4, 5, 6].map((ago) => makeProgress(ago + 1, 1, ago + 1, daysAgo(ago))),
     );
@@ -191,7 +184,7 @@ test('a change of day moves the week on and starts the ring afresh', () => {
   renderScreen();
   expect(screen.getByTestId('statistics-animation-5')).toBeTruthy();
   screenTest.fakes.clock.set('2020-05-02T00:00:01+02:00');
-  act(() => onDayChange());
+  act(() => onDayChange(undefined, screenTest.stores));
   expect(ringValue()).toBe(0);
   expect(screen.getByTestId('statistics-water-empty')).toBeTruthy();
   expect(barLabels()).toBe('Su Mo Tu We Th Fr Sa');
@@ -233,7 +226,7 @@ describe('with the play-on-focus wrapper', () => {
       },
     };
     const Wrapped = withPlayOnFocus(StatisticsScreen);
-    render(<Wrapped navigation={navigation} />);
+    screenTest.render(<Wrapped navigation={navigation} />);
     act(() => listeners.focus());
     act(() => listeners.blur());
     expect(screenTest.fakes.player.mounted[0].calls).toEqual(['play', 'reset']);
