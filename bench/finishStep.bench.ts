@@ -1,6 +1,6 @@
 // Time of one finishStep including its document write, with a progress list
 // of 8 days x 50 habits, and the size of that document. Prints, asserts nothing.
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { performance } from 'node:perf_hooks';
 import { whenWritten } from '../stores';
 import { flushWrites, loadStores } from '../stores/testSupport';

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import type { Browser, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { toTimeText } from '../stores/time';

@@ -1,4 +1,6 @@
-import { addDays, getISODay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getISODay } from 'date-fns/getISODay';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { ReminderTime } from '../stores/models';
 
 /** The given local calendar day (counted from today) at hour:minute:00.000. */

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { runInAction } from 'mobx';
 import * as reminders from '../services/notifications';
 import { PlantsStore } from '.';

@@ -1,4 +1,7 @@
-import { format, getISODay, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { TimeText } from './models';
 
 /** The stored form: local time with milliseconds and the offset as +HH:MM (never Z). */

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { addDays, addWeeks } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
 import type { NotificationRepeat } from './types';
 
 /** The moment after `moment` at which a repeating notification comes again, in local time. */
