@@ -5,7 +5,7 @@ import { screenLog } from '../navigation/testing/stubScreen';
 import { installFakes, type Fakes } from '../platform/testing';
 import * as texts from '../services/texts';
 import { rootStore } from '../stores';
-import App, { fontWaitLimitMs } from './App';
+import App, { firstFrameWaitLimitMs } from './App';
 import { resetAppFontsForTests } from '../components/fonts';
 
 async function renderApp() {
@@ -40,11 +40,30 @@ test('a change of languages chooses again and redraws the screens in place', asy
   expect(screen.getByTestId('stub-Habits')).toBeTruthy();
   const mounts = { ...screenLog.mounts };
   const draws = screenLog.draws.Habits;
-  act(() => fakes.languages.change(['nl-NL']));
+  await act(async () => fakes.languages.change(['de-AT']));
   expect(choose).toHaveBeenCalledTimes(2);
   expect(screenLog.draws.Habits).toBeGreaterThan(draws);
   expect(screenLog.mounts).toEqual(mounts);
   choose.mockRestore();
+});
+
+test('a German device draws its first frame only once the German texts are in', async () => {
+  fakes.languages.preferred = ['de-DE'];
+  // Fonts already in: only the texts can hold the first frame back.
+  await fakes.fonts.load({ Llewie: 1, Chilanka: 2 });
+  const german = texts.textTables.de!;
+  let arrive: () => void = () => {};
+  const loader = jest
+    .spyOn(texts.textTables, 'de')
+    .mockImplementation(
+      () => new Promise((resolve) => (arrive = () => resolve(german() as texts.TextTable))),
+    );
+  const screen = await renderApp();
+  expect(screen.queryByTestId('stub-Habits')).toBeNull();
+  expect(fakes.splash.hidden).toBe(0);
+  await act(async () => arrive());
+  expect(screen.getByTestId('stub-Habits')).toHaveTextContent('Habits Lade...');
+  loader.mockRestore();
 });
 
 test('the day watcher moves the current day when the calendar day changes', async () => {
@@ -59,7 +78,7 @@ test('the screens wait for the fonts, but never longer than the limit', async ()
   const screen = await renderApp();
   expect(screen.queryByTestId('stub-Habits')).toBeNull();
   expect(fakes.splash.hidden).toBe(0);
-  act(() => fakes.clock.advance(fontWaitLimitMs));
+  act(() => fakes.clock.advance(firstFrameWaitLimitMs));
   expect(screen.getByTestId('stub-Habits')).toBeTruthy();
   expect(fakes.splash.hidden).toBe(1);
 });

@@ -19,40 +19,53 @@ import { startErrorReporter } from './startReporter';
 
 const onTick = (date: Date) => onDayChange(date, rootStore);
 
-/** The longest the app waits for its fonts before it draws with the system font. */
-export const fontWaitLimitMs = 3000;
+/** The longest the app waits for its fonts and texts before it draws anyway. */
+export const firstFrameWaitLimitMs = 3000;
 
-/** True once the fonts are in, or once waiting for them has taken too long. */
-function useFontsOrTimeout(): boolean {
-  const fontsReady = useAppFonts();
+/** True once `ready`, or once waiting for it has taken too long. */
+function useReadyOrTimeout(ready: boolean): boolean {
   const [waitedEnough, setWaitedEnough] = useState(false);
   useEffect(() => {
-    if (fontsReady) return undefined;
-    const timer = clock.setTimeout(() => setWaitedEnough(true), fontWaitLimitMs);
+    if (ready) return undefined;
+    const timer = clock.setTimeout(() => setWaitedEnough(true), firstFrameWaitLimitMs);
     return () => clock.clearTimeout(timer);
-  }, [fontsReady]);
-  return fontsReady || waitedEnough;
+  }, [ready]);
+  return ready || waitedEnough;
 }
 
 /**
  * The root component. It chooses the language, starts the error reporter,
- * hands the stores to every screen and shows the navigation tree. When the
+ * hands the stores to every screen and shows the navigation tree. The first
+ * frame waits for the fonts and for the chosen language's texts. When the
  * device's languages change, every screen is drawn again in place.
  */
 export default function App() {
-  const made = useRef(false);
-  if (!made.current) {
-    made.current = true;
+  const firstChoice = useRef<Promise<void> | null>(null);
+  if (firstChoice.current === null) {
     void startErrorReporter();
-    chooseLanguage();
+    firstChoice.current = chooseLanguage();
   }
 
   const [languageVersion, setLanguageVersion] = useState(0);
-  const canDraw = useFontsOrTimeout();
+  const [textsReady, setTextsReady] = useState(false);
+  const fontsReady = useAppFonts();
+  const canDraw = useReadyOrTimeout(fontsReady && textsReady);
+
+  useEffect(() => {
+    let mounted = true;
+    void firstChoice.current?.then(() => {
+      if (!mounted) return;
+      setTextsReady(true);
+      // Drawn already when the wait ran out: show the texts that came in.
+      setLanguageVersion((version) => version + 1);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const handleLocalizationChange = useCallback(() => {
-    chooseLanguage();
-    setLanguageVersion((version) => version + 1);
+    void chooseLanguage().then(() => setLanguageVersion((version) => version + 1));
   }, []);
 
   // After the first frame: the splash goes, and language changes are heard.

@@ -39,15 +39,48 @@ describe('the English table', () => {
 });
 
 describe('text lookup of the app', () => {
-  it('offers only the shipped tables, so a German device is shown English', () => {
+  it('offers the thirteen language tags', () => {
     expect(languageTags).toHaveLength(13);
-    expect(Object.keys(textTables)).toEqual(['en']);
-    installFakes({ languages: new FakeLanguages(['de-DE']) });
-    chooseLanguage();
-    expect(currentLanguage()).toBe('en');
-    expect(translate('reminders.habit.message', { habit: 'Read' })).toBe(
-      "Do not forget about your habit 'Read'",
+    expect(Object.keys(textTables)[0]).toBe('en');
+  });
+
+  it('shows a German device German once its table is in, and a French one English', async () => {
+    installFakes({ languages: new FakeLanguages(['fr-FR', 'de-AT']) });
+    await chooseLanguage();
+    expect(currentLanguage()).toBe('de');
+    expect(translate('reminders.habit.message', { habit: 'Lesen' })).toBe(
+      "Vergiss nicht auf deine Gewohnheit 'Lesen'",
     );
+
+    installFakes({ languages: new FakeLanguages(['fr-FR']) });
+    const choice = chooseLanguage();
+    // English is in the start-up bundle, so it is current at once.
+    expect(currentLanguage()).toBe('en');
+    expect(translate('reminders.habit.message', { habit: 'Lesen' })).toBe(
+      "Do not forget about your habit 'Lesen'",
+    );
+    await choice;
     expect(translate('reminders.daily.message')).toBe('It’s time to become better than yesterday');
+  });
+
+  it('builds a language table only when that language is chosen', async () => {
+    const built: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../texts/de', () => {
+        built.push('de');
+        return { de: { general: { loading: 'Lade...' } } };
+      });
+      // The copies of the texts and the platform fakes that belong together here.
+      const texts = require('.') as typeof import('.');
+      const platform = require('../../platform/testing') as typeof import('../../platform/testing');
+      platform.installFakes({ languages: new platform.FakeLanguages(['en-GB', 'de-DE']) });
+      await texts.chooseLanguage();
+      expect(built).toEqual([]);
+      platform.installFakes({ languages: new platform.FakeLanguages(['de-DE']) });
+      await texts.chooseLanguage();
+      await texts.chooseLanguage();
+      expect(built).toEqual(['de']);
+      expect(texts.translate('general.loading')).toBe('Lade...');
+    });
   });
 });

@@ -7,16 +7,19 @@ import type { TranslateOptions } from './types';
 
 export { textTables, languageTags } from './tables';
 export type { LanguageTag, TextTables } from './tables';
+export type { TextLoader } from './lookup';
 export type { TextTable, TranslateOptions } from './types';
 
-const lookup = createTextLookup(textTables, (tags) => languages.bestMatch(tags), {
-  tag: 'en',
-  table: () => en,
-});
-
-// Bumped at each choice of language. `translate` reads it, so any observer
-// view that shows a text draws again when the language changes.
+// Bumped each time another table becomes current. `translate` reads it, so
+// any observer view that shows a text draws again when the language changes.
 const languageChanges = observable.box(0);
+
+const lookup = createTextLookup(
+  textTables,
+  (tags) => languages.bestMatch(tags),
+  { tag: 'en', table: () => en },
+  () => runInAction(() => languageChanges.set(languageChanges.get() + 1)),
+);
 
 /** The text of a dotted key in the current language, placeholders filled from `options`. */
 export function translate(key: string, options?: TranslateOptions): string {
@@ -24,10 +27,14 @@ export function translate(key: string, options?: TranslateOptions): string {
   return lookup.translate(key, options);
 }
 
-/** Picks the language from the device's preferred languages and loads only its table. */
-export function chooseLanguage(): void {
-  lookup.chooseLanguage();
-  runInAction(() => languageChanges.set(languageChanges.get() + 1));
+/**
+ * Picks the language from the device's preferred languages and loads only its
+ * table. English is current at once; another table is current when the
+ * promise settles. It never rejects: a table that cannot be loaded leaves the
+ * app in English.
+ */
+export function chooseLanguage(): Promise<void> {
+  return lookup.chooseLanguage();
 }
 
 /** The tag of the current language. */

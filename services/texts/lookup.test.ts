@@ -98,3 +98,56 @@ describe('translate', () => {
     expect(lookup.translate('garden.age.many', {})).toBe('en: {{days}} days');
   });
 });
+
+describe('chooseLanguage with tables that arrive later', () => {
+  function deferredLookup(preferred: string[]) {
+    const device = new FakeLanguages(preferred);
+    const pending = new Map<string, (table: TextTable) => void>();
+    const failing = new Map<string, () => void>();
+    const later = (name: string) => () =>
+      new Promise<TextTable>((resolve, reject) => {
+        pending.set(name, resolve);
+        failing.set(name, () => reject(new Error('offline')));
+      });
+    const lookup = createTextLookup(
+      { en: () => table('en'), de: later('de'), ru: later('ru') },
+      (tags) => device.bestMatch(tags),
+      { tag: 'en', table: () => table('en') },
+    );
+    return { device, pending, failing, lookup };
+  }
+
+  it('keeps the previous table and its memo until the chosen one is in', async () => {
+    const { lookup, pending } = deferredLookup(['de-DE']);
+    expect(lookup.translate('garden.age.many', { days: 2 })).toBe('en: 2 days');
+    const choice = lookup.chooseLanguage();
+    expect(lookup.language).toBe('en');
+    expect(lookup.translate('garden.age.many', { days: 2 })).toBe('en: 2 days');
+    pending.get('de')!(table('de'));
+    await choice;
+    expect(lookup.language).toBe('de');
+    expect(lookup.translate('garden.age.many', { days: 2 })).toBe('de: 2 days');
+  });
+
+  it('lets the latest choice win when an earlier table arrives after it', async () => {
+    const { lookup, pending, device } = deferredLookup(['de-DE']);
+    const first = lookup.chooseLanguage();
+    device.preferred = ['ru-RU'];
+    const second = lookup.chooseLanguage();
+    pending.get('ru')!(table('ru'));
+    await second;
+    pending.get('de')!(table('de'));
+    await first;
+    expect(lookup.language).toBe('ru');
+    expect(lookup.translate('garden.age.many', { days: 3 })).toBe('ru: 3 days');
+  });
+
+  it('falls back to English when a table cannot be fetched, and does not reject', async () => {
+    const { lookup, failing } = deferredLookup(['de-DE']);
+    const choice = lookup.chooseLanguage();
+    failing.get('de')!();
+    await expect(choice).resolves.toBeUndefined();
+    expect(lookup.language).toBe('en');
+    expect(lookup.translate('garden.age.many', { days: 4 })).toBe('en: 4 days');
+  });
+});

@@ -2,9 +2,21 @@ import type { TextTable, TranslateOptions } from './types';
 
 const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
 
+/**
+ * Builds one language's table. A table that ships in the start-up bundle is
+ * handed back at once; one that the web build keeps in a file of its own
+ * arrives with a promise.
+ */
+export type TextLoader = () => TextTable | Promise<TextTable>;
+
 export interface TextLookup {
   translate(key: string, options?: TranslateOptions): string;
-  chooseLanguage(): void;
+  /**
+   * Picks the tag, builds its table and makes it current. A table handed back
+   * at once is current when this returns; the promise settles once the chosen
+   * table is current, and never rejects.
+   */
+  chooseLanguage(): Promise<void>;
   /** The chosen tag. */
   readonly language: string;
   /** The finished texts by memo key (text key, then the options as JSON). */
@@ -30,23 +42,40 @@ function fill(text: string, options: TranslateOptions): string {
   );
 }
 
+function isPromise(value: TextTable | Promise<TextTable>): value is Promise<TextTable> {
+  return typeof (value as { then?: unknown }).then === 'function';
+}
+
 /**
  * Text lookup over a set of tables. `bestMatch` picks one of the offered tags
  * from the device's preferred languages; `fallback` is the table in use until
- * the first choice and whenever nothing matches.
+ * the first choice, whenever nothing matches, and when a table fails to load.
+ * `onChange` runs each time another table becomes current.
  */
 export function createTextLookup(
-  tables: Readonly<Record<string, (() => TextTable) | undefined>>,
+  tables: Readonly<Record<string, TextLoader | undefined>>,
   bestMatch: (tags: readonly string[]) => string | null,
   fallback: { tag: string; table: () => TextTable },
+  onChange: () => void = () => {},
 ): TextLookup {
   const memo = new Map<string, string>();
   let language = fallback.tag;
   let loaded: { tag: string; table: TextTable } | null = null;
+  // Counts the choices, so that a table arriving late never replaces a later choice.
+  let choices = 0;
 
   const current = (): TextTable => {
     if (loaded === null) loaded = { tag: fallback.tag, table: fallback.table() };
     return loaded.table;
+  };
+
+  // The memo is emptied in the same step as the table changes, so no text of
+  // the previous table is served afterwards and none of the next one before.
+  const install = (tag: string, table: TextTable) => {
+    memo.clear();
+    loaded = { tag, table };
+    language = tag;
+    onChange();
   };
 
   return {
@@ -55,13 +84,31 @@ export function createTextLookup(
     },
     memo,
     chooseLanguage() {
+      const choice = ++choices;
       const tags = Object.keys(tables).filter((tag) => tables[tag] !== undefined);
       const match = bestMatch(tags);
       const tag = match !== null && tables[match] ? match : fallback.tag;
-      memo.clear();
       const load = tables[tag] ?? fallback.table;
-      loaded = { tag, table: load() };
-      language = tag;
+      let table: TextTable | Promise<TextTable>;
+      try {
+        table = load();
+      } catch {
+        table = Promise.reject(new Error(`The ${tag} texts did not load`));
+      }
+      if (!isPromise(table)) {
+        install(tag, table);
+        return Promise.resolve();
+      }
+      return table.then(
+        (arrived) => {
+          if (choice === choices) install(tag, arrived);
+        },
+        () => {
+          // A table file that cannot be fetched leaves the app in English
+          // rather than without texts.
+          if (choice === choices) install(fallback.tag, fallback.table());
+        },
+      );
     },
     translate(key, options) {
       const memoKey = options === undefined ? key : key + JSON.stringify(options);

@@ -19,7 +19,9 @@ it('draws an observer that shows a text again when the language is chosen anew',
   chooseLanguage();
   const screen = render(<Title />);
   const before = draws;
-  act(() => chooseLanguage());
+  act(() => {
+    void chooseLanguage();
+  });
   expect(draws).toBe(before + 1);
   expect(screen.toJSON()).toBeTruthy();
 });

@@ -1,5 +1,21 @@
+// The language tables the app ships, and how each is loaded.
+//
+// To add a language:
+// 1. Write its table as `texts/<tag>.ts`, exporting it by name and as default
+//    (`export const nl = { ... } satisfies TextTable; export default nl;`).
+//    It holds the keys of `texts/testing/keyList.ts`, in that order, and
+//    nothing else.
+// 2. Register it below with a dynamic import, for every tag it serves, in the
+//    order of `languageTags`. The import keeps the table out of the start-up
+//    bundle: the web build puts it into a file of its own, fetched only when
+//    that language is chosen.
+// 3. Describe it in `texts/testing/profiles.ts` (the tags it serves, its texts
+//    that equal the English ones, its blank before an emoji). The shared
+//    checks in `texts/tables.test.ts` then run over it.
+// 4. Give it a test file of its own, `texts/<tag>.test.ts`, for what sets the
+//    language apart.
 import { en } from '../../texts/en';
-import type { TextTable } from './types';
+import type { TextLoader } from './lookup';
 
 /** Every language the app can be shown in, in the order they are tried. */
 export const languageTags = [
@@ -20,14 +36,15 @@ export const languageTags = [
 
 export type LanguageTag = (typeof languageTags)[number];
 
-export type TextTables = Partial<Record<LanguageTag, () => TextTable>>;
+export type TextTables = Partial<Record<LanguageTag, TextLoader>>;
 
 /**
  * The loader of each language whose table ships with the app, in the order of
  * `languageTags`. A loader builds its table only when that language is chosen.
- * The other languages join here as their tables arrive; until then a device
- * that prefers them is shown English.
+ * English is in the start-up bundle: it is the table until the first choice
+ * and whenever no other language matches.
  */
 export const textTables: TextTables = {
   en: () => en,
+  de: () => import('../../texts/de').then((module) => module.de),
 };

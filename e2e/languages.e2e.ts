@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { createAppSession, storedHabit, storedList } from './fixtures';
+import type { AppPage } from './harness';
+
+const session = createAppSession({ errors: true, outsideRequests: true });
+
+const finished = { settings: { finishedOnboarding: true } };
+const withHabit = { ...finished, habits: storedList('habits', [storedHabit(1, 'Lesen')]) };
+
+// A Wednesday: the week's bars run from Thursday to Wednesday.
+const now = '2026-03-04T10:00:00+01:00';
+
+/**
+ * The script files the page has fetched, by the name before their hash. A page
+ * with a fixed clock keeps no such record.
+ */
+const scriptsFetched = (app: AppPage) =>
+  app.page.evaluate(`performance
+    .getEntriesByType('resource')
+    .map((entry) => /\\/([A-Za-z0-9_-]+?)-[0-9a-f]{16,}\\.js$/.exec(new URL(entry.name).pathname))
+    .filter(Boolean)
+    .map((match) => match[1])`) as Promise<string[]>;
+
+const dayLabels = (page: Page) =>
+  page
+    .getByTestId('day-bar')
+    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-label')));
+
+test('a German browser shows Habits and the editor in German, from its own table file', async () => {
+  const app = await session.open({ locale: 'de-DE', seed: finished });
+  const { page } = app;
+  await page.getByTestId('habits-start-first').waitFor();
+  await expect(page.getByTestId('habits-start-first').textContent()).resolves.toBe(
+    'Starte deine erste Gewohnheit!',
+  );
+
+  await page.getByTestId('habits-start-first').click();
+  const editor = page.getByTestId('screen-CreateHabit');
+  await editor.waitFor();
+  await expect(editor.getByText('Neue Gewohnheit', { exact: true }).count()).resolves.toBe(1);
+  await expect(editor.getByText('Tagesziel', { exact: true }).count()).resolves.toBe(1);
+  const weekdays = await Promise.all(
+    [1, 2, 3, 4, 5, 6, 7].map((day) => page.getByTestId(`weekday-${day}`).textContent()),
+  );
+  expect(weekdays).toEqual([
+    'Montag',
+    'Dienstag',
+    'Mittwoch',
+    'Donnerstag',
+    'Freitag',
+    'Samstag',
+    'Sonntag',
+  ]);
+  await expect(page.getByTestId('routine-anytime').textContent()).resolves.toBe('Ganztags');
+  expect(await scriptsFetched(app)).toEqual(['index', 'de']);
+});
+
+test('the Statistics bars of a German browser carry the German short weekdays', async () => {
+  const app = await session.open({ locale: 'de-DE', seed: withHabit, now });
+  await app.page.getByTestId('tab-Statistics').click();
+  await app.page.getByTestId('statistics-week').waitFor();
+  await expect(dayLabels(app.page)).resolves.toEqual(['Do', 'Fr', 'Sa', 'So', 'Mo', 'Di', 'Mi']);
+  await expect(
+    app.page.getByTestId('statistics').getByText('Diese Woche', { exact: true }).count(),
+  ).resolves.toBe(1);
+});
+
+test('a French browser gets English, fetches no language file and skips the first run', async () => {
+  const app = await session.open({ locale: 'fr-FR' });
+  const { page } = app;
+  await page.getByTestId('habits-start-first').waitFor();
+  await expect(page.getByTestId('habits-start-first').textContent()).resolves.toBe(
+    'Start your first habit',
+  );
+  expect(await page.getByTestId('route-Welcome').count()).toBe(0);
+  expect(await scriptsFetched(app)).toEqual(['index']);
+});
