@@ -22,6 +22,9 @@ const files = {
   'statistics/level5.json': { seconds: [2, 4], loops: true },
 } as const;
 
+// The mascot's files follow its own rig and are checked in animations/mascot.
+const mascotFiles = ['mascot/figure.json'];
+
 /** Every keyframed property anywhere in the document. */
 function animatedProperties(node: unknown, found: { k: Json[] }[] = []): { k: Json[] }[] {
   if (Array.isArray(node)) node.forEach((item) => animatedProperties(item, found));
@@ -193,7 +196,7 @@ it('exports every file by name, the ring levels in rising order', () => {
     .map(String)
     .filter((file) => file.endsWith('.json'))
     .sort();
-  expect(shipped).toEqual(Object.keys(files).sort());
+  expect(shipped).toEqual([...Object.keys(files), ...mascotFiles].sort());
 });
 
 describe('the generator', () => {

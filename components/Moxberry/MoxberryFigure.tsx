@@ -1,91 +1,113 @@
-import { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { useId } from 'react';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-/** The mascot's colours, for the arms, legs and props drawn around it. */
+import figure from '../../animations/mascot/figure.json';
+
+// The shapes come from the animation rig (scripts/animations/mascot), drawn at
+// a tenth of its size, so the stills and the animations show one Moxberry.
+const { colors } = figure;
+
+/** The mascot's colours, for the props drawn around it. */
 export const moxberryColors = {
-  body: '#8A6DB9',
-  highlight: '#A891CF',
-  limb: '#6B4F9C',
-  leaf: '#6DC2A9',
-  leafDark: '#4E9E86',
-  cheek: '#F4A6B6',
-  ink: '#4E4E4E',
+  body: colors.green,
+  belly: colors.yellow,
+  disc: colors.orange,
+  cheek: colors.cheek,
+  eye: colors.eye,
+  mouth: colors.mouth,
+  limb: colors.grey,
+  limbShade: colors.greyGreen,
 } as const;
 
 export interface MoxberryFigureProps {
-  /** Closes the left eye. */
+  /** Closes the eye on the left of the picture. */
   wink?: boolean;
-  /** Where the eyes look; default "down". */
+  /** Where the eyes look; default "down", straight ahead. */
   look?: 'down' | 'up';
-  /** A closed smile or a wide open laugh; default "smile". */
+  /** The open smile, or a wide open laugh; default "smile". */
   mouth?: 'smile' | 'laugh';
+  /**
+   * Turns of the arms about their shoulders, in degrees clockwise, by the
+   * side of the picture they hang on: `left` rises with positive angles,
+   * `right` with negative ones; 0 lets an arm hang at the body's side.
+   */
+  arms?: { left?: number; right?: number };
 }
 
-const c = moxberryColors;
+/** A closed eye, as the animations blink it: a quarter of its height. */
+const closedEye = 0.24971;
+const lookUp = -14;
+const laughMouth = { x: 1.3, y: 1.6 };
+
+function Arm({ side, angle, id }: { side: 'left' | 'right'; angle: number; id: string }) {
+  const { pivot, d, start, end } = figure.arms[side];
+  return (
+    <G rotation={angle} origin={`${pivot[0]}, ${pivot[1]}`}>
+      <Defs>
+        <LinearGradient
+          id={id}
+          gradientUnits="userSpaceOnUse"
+          x1={start[0]}
+          y1={start[1]}
+          x2={end[0]}
+          y2={end[1]}
+        >
+          <Stop offset={0} stopColor={colors.grey} />
+          <Stop offset={0.586} stopColor={colors.greyGreen} />
+          <Stop offset={1} stopColor={colors.green} />
+        </LinearGradient>
+      </Defs>
+      <Path d={d} stroke={`url(#${id})`} strokeWidth={62} strokeLinecap="round" fill="none" />
+    </G>
+  );
+}
 
 /**
- * The berry's head and body with its leaves, drawn around (0, 0) with radius
- * 50 (the leaves reach up to -72). Place it with a `G` transform inside a
- * drawing of your own and add arms, legs and props around it.
+ * Moxberry standing, drawn around (0, 0): the body is about 75 wide and
+ * reaches from -51 to 51, the arms hang to ±41 and the feet reach down to
+ * 63. Place it with a `G` transform inside a drawing of your own.
  */
 export function MoxberryFigure({
   wink = false,
   look = 'down',
   mouth = 'smile',
+  arms = {},
 }: MoxberryFigureProps) {
-  const pupilY = look === 'down' ? 2 : -1;
+  const id = `moxberry${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [pictureRightEye, pictureLeftEye] = figure.eyes;
+  const eyeShift = look === 'up' ? lookUp : 0;
+  const [mx, my] = figure.mouthCentre;
+  const mouthScale = mouth === 'laugh' ? laughMouth : { x: 1, y: 1 };
+  const r = figure.eyeRadius;
   return (
-    <G>
-      <Path d="M-6-48C-20-70-40-66-44-58-30-52-18-50-6-48Z" fill={c.leaf} />
-      <Path d="M6-48C20-72 42-68 46-60 32-52 18-50 6-48Z" fill={c.leafDark} />
-      <Path
-        d="M-2-46C-4-58 0-66 6-70"
-        stroke={c.leafDark}
-        strokeWidth={4}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Circle r={50} fill={c.body} />
-      <Circle cx={-18} cy={-22} r={12} fill={c.highlight} opacity={0.7} />
-      <Path
-        d="M-12-46l4 6 6-3-2 7 7 2-7 2 2 7-6-3-4 6-4-6-6 3 2-7-7-2 7-2-2-7 6 3Z"
-        fill={c.limb}
-        opacity={0.5}
-      />
-      {wink ? (
-        <Path
-          d="M-26 0q8-7 16 0"
-          stroke={c.ink}
-          strokeWidth={4}
-          fill="none"
-          strokeLinecap="round"
+    <G scale={0.1}>
+      {figure.legs.map((line) => (
+        <Path key={line} d={line} stroke={colors.grey} strokeWidth={90} strokeLinecap="round" />
+      ))}
+      <Path d={figure.body} fill={colors.green} />
+      <Path d={figure.belly} fill={colors.yellow} />
+      <Path d={figure.disc} fill={colors.orange} />
+      {figure.cheeks.map((cheek) => (
+        <Path key={cheek} d={cheek} fill={colors.cheek} />
+      ))}
+      <G y={eyeShift}>
+        <Circle cx={pictureRightEye[0]} cy={pictureRightEye[1]} r={r} fill={colors.eye} />
+        <Ellipse
+          cx={pictureLeftEye[0]}
+          cy={pictureLeftEye[1]}
+          rx={r}
+          ry={wink ? r * closedEye : r}
+          fill={colors.eye}
         />
-      ) : (
-        <G>
-          <Ellipse cx={-18} cy={0} rx={8} ry={10} fill="white" />
-          <Circle cx={-16} cy={pupilY} r={4.5} fill={c.ink} />
-        </G>
-      )}
-      <Ellipse cx={18} cy={0} rx={8} ry={10} fill="white" />
-      <Circle cx={20} cy={pupilY} r={4.5} fill={c.ink} />
-      <Circle cx={-30} cy={16} r={6} fill={c.cheek} />
-      <Circle cx={30} cy={16} r={6} fill={c.cheek} />
-      {mouth === 'laugh' ? (
-        <Path
-          d="M-13 16q13 16 26 0Z"
-          fill={c.ink}
-          stroke={c.ink}
-          strokeWidth={3}
-          strokeLinejoin="round"
-        />
-      ) : (
-        <Path
-          d="M-12 18q12 12 24 0"
-          stroke={c.ink}
-          strokeWidth={4}
-          fill="none"
-          strokeLinecap="round"
-        />
-      )}
+      </G>
+      <G
+        transform={`translate(${mx} ${my}) scale(${mouthScale.x} ${mouthScale.y}) translate(${-mx} ${-my})`}
+      >
+        <Path d={figure.mouth} fill={colors.mouth} />
+      </G>
+      {/* The rig names the arms as Moxberry sees them: its right is our left. */}
+      <Arm side="right" angle={arms.left ?? 0} id={`${id}r`} />
+      <Arm side="left" angle={arms.right ?? 0} id={`${id}l`} />
     </G>
   );
 }

@@ -37,7 +37,7 @@ export function Moxberry({ animate = 'wave', onElement = nothing }: MoxberryProp
 
   return (
     <View style={styles.box} testID={`moxberry-${animate}`}>
-      <Svg width="100%" height="100%" viewBox="-60 -76 120 132" preserveAspectRatio="xMidYMid meet">
+      <Svg width="100%" height="100%" viewBox="-50 -56 100 124" preserveAspectRatio="xMidYMid meet">
         <MoxberryFigure />
       </Svg>
     </View>

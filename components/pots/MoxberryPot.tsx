@@ -1,38 +1,38 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { RoundLine } from '../drawing';
-import { habits } from '../theme';
+import { moxberryColors as mox } from '../Moxberry/MoxberryFigure';
 import { makePot } from './PotArt';
 
-const berry = '#6D73C7';
-const berryLine = '#4F54A3';
+const line = '#2F8F81';
 
-/** A round berry of a pot with the mascot's friendly face. */
+/** A pot in Moxberry's likeness: green, with its yellow belly, orange disc and small face. */
 export const MoxberryPot = makePot({
-  body: berry,
-  rim: habits[7].fill,
-  line: berryLine,
+  body: mox.body,
+  rim: mox.belly,
+  line,
   shape: (
     <G>
       <Path
         d="M6 16h52c5 10 6 22 4 32-3 14-14 24-30 24S5 62 2 48C0 38 1 26 6 16z"
-        fill={berry}
-        stroke={berryLine}
+        fill={mox.body}
+        stroke={line}
         strokeWidth={2.5}
         strokeLinejoin="round"
       />
-      <Ellipse cx={16} cy={34} rx={4} ry={8} fill="white" opacity={0.25} />
+      <Path
+        d="M11 17h42c4 9 5 19 3 28-2 12-11 21-24 21S10 57 8 45C6 36 7 26 11 17z"
+        fill={mox.belly}
+      />
+      <Circle cx={32} cy={52} r={9} fill={mox.disc} />
     </G>
   ),
   decoration: (
     <G>
-      <Circle cx={23} cy={42} r={3.6} fill="#3B3F7A" />
-      <Circle cx={41} cy={42} r={3.6} fill="#3B3F7A" />
-      <Circle cx={24.2} cy={40.8} r={1.2} fill="white" />
-      <Circle cx={42.2} cy={40.8} r={1.2} fill="white" />
-      <Ellipse cx={16} cy={50} rx={4.5} ry={2.6} fill={habits[9].fill} opacity={0.9} />
-      <Ellipse cx={48} cy={50} rx={4.5} ry={2.6} fill={habits[9].fill} opacity={0.9} />
-      <RoundLine d="M27 51c3 3.5 7 3.5 10 0" stroke="#3B3F7A" strokeWidth={2.4} />
+      <Circle cx={27.5} cy={28} r={1.7} fill={mox.eye} />
+      <Circle cx={36.5} cy={28} r={1.7} fill={mox.eye} />
+      <Path d="M29.5 29.6h5a2.5 2.5 0 01-5 0z" fill={mox.mouth} />
+      <Ellipse cx={23.5} cy={33} rx={3.2} ry={1.7} fill={mox.cheek} />
+      <Ellipse cx={40.5} cy={33} rx={3.2} ry={1.7} fill={mox.cheek} />
     </G>
   ),
 });

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { headerAnimations } from './header.mjs';
+import { mascotAnimations } from './mascot/index.mjs';
 import { statisticsAnimations } from './statistics.mjs';
 import { tutorialAnimations } from './tutorial.mjs';
 
@@ -17,7 +18,12 @@ const outIndex = args.indexOf('--out');
 const outDir =
   outIndex >= 0 ? resolve(args[outIndex + 1] ?? '') : resolve(here, '..', '..', 'animations');
 
-const files = { ...headerAnimations, ...tutorialAnimations, ...statisticsAnimations };
+const files = {
+  ...headerAnimations,
+  ...tutorialAnimations,
+  ...statisticsAnimations,
+  ...mascotAnimations,
+};
 
 const read = (file) => {
   try {

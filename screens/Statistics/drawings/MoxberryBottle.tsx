@@ -1,11 +1,11 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../../../components/drawing';
-import { MoxberryFigure, moxberryColors } from '../../../components/Moxberry';
+import { MoxberryFigure } from '../../../components/Moxberry';
 import { blue, buttonPrimary, darkBlue } from '../../../components/theme';
 import { Canvas } from './Canvas';
 
-// The berry mascot beside its big water bottle, cheering on the day's habits.
+// Moxberry beside its big water bottle, cheering on the day's habits.
 const water = '#B5E3EA';
 
 function Drop({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
@@ -18,7 +18,7 @@ function Drop({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
   );
 }
 
-/** The berry raising a hand beside a tall water bottle: the decoration under the week. */
+/** Moxberry raising a hand beside a tall water bottle: the decoration under the week. */
 export function MoxberryBottle(props: DrawingProps) {
   return (
     <Canvas viewBox="0 0 368 200" {...props}>
@@ -57,15 +57,8 @@ export function MoxberryBottle(props: DrawingProps) {
       <Drop x={318} y={76} size={0.8} />
       <Drop x={190} y={40} size={0.7} />
       <G transform="translate(124 128)">
-        {/* Legs, the raised left arm and the right hand on the bottle. */}
-        <Path
-          d="M-20 44v12M20 44v12M-46 10C-62 6-70-8-72-24M46 12C60 14 70 18 80 16"
-          stroke={moxberryColors.limb}
-          strokeWidth={8}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <MoxberryFigure look="up" mouth="laugh" />
+        {/* One arm raised, the other hand on the bottle. */}
+        <MoxberryFigure look="up" mouth="laugh" arms={{ left: 140, right: -82 }} />
       </G>
     </Canvas>
   );
