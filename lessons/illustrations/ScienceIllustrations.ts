@@ -1,0 +1,32 @@
+// The pictures of the lessons on the science of habits, one per slide that
+// shows one. Each fills its frame.
+export { MoxScience } from './science/MoxScience';
+export { Book } from './science/Book';
+export { MoxProportions } from './science/MoxProportions';
+export { MoxLamp } from './science/MoxLamp';
+export { Mechanisms } from './science/Mechanisms';
+export { AppleSmoking } from './science/AppleSmoking';
+export { Toothpaste } from './science/Toothpaste';
+export { Brain } from './science/Brain';
+export { BrainAreas } from './science/BrainAreas';
+export { NeuralScheme } from './science/NeuralScheme';
+export { NeuralPathway } from './science/NeuralPathway';
+export { AutoCoffee } from './science/AutoCoffee';
+export { MindMess } from './science/MindMess';
+export { Chunks } from './science/Chunks';
+export { BehPattern } from './science/BehPattern';
+export { StoreExample } from './science/StoreExample';
+export { Snooze } from './science/Snooze';
+export { HabitLoop } from './science/HabitLoop';
+export { Cue } from './science/Cue';
+export { CueResponse } from './science/CueResponse';
+export { MunchCookie } from './science/MunchCookie';
+export { CookieCraving } from './science/CookieCraving';
+export { MemoryCraving } from './science/MemoryCraving';
+export { RewardScanning } from './science/RewardScanning';
+export { WillPower } from './science/WillPower';
+export { PrefrontalCortex } from './science/PrefrontalCortex';
+export { GangliaBrain } from './science/GangliaBrain';
+export { GangliaAuto } from './science/GangliaAuto';
+export { Chemicals } from './science/Chemicals';
+export { Time } from './science/Time';

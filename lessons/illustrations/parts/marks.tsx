@@ -1,0 +1,155 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { bad, butter, coral, good, outline } from '../palette';
+
+export interface ArrowProps {
+  from: readonly [number, number];
+  to: readonly [number, number];
+  /** Pushes the middle of the arrow sideways into a curve. */
+  bend?: number;
+  color: string;
+  width?: number;
+  dashed?: boolean;
+}
+
+/** An arrow from one point to another, straight or curved. */
+export function Arrow({ from, to, bend = 0, color, width = 3, dashed = false }: ArrowProps) {
+  const [x1, y1] = from;
+  const [x2, y2] = to;
+  const length = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const cx = (x1 + x2) / 2 + (bend * (y2 - y1)) / length;
+  const cy = (y1 + y2) / 2 - (bend * (x2 - x1)) / length;
+  const angle = (Math.atan2(y2 - cy, x2 - cx) * 180) / Math.PI;
+  const head = 4 + width * 2;
+  return (
+    <G>
+      <Path
+        d={`M${x1} ${y1}Q${cx} ${cy} ${x2} ${y2}`}
+        fill="none"
+        stroke={color}
+        {...outline}
+        strokeWidth={width}
+        strokeDasharray={dashed ? `${width * 2} ${width * 2.5}` : undefined}
+      />
+      <Path
+        d={`M${-head} ${-head * 0.8}L0 0L${-head} ${head * 0.8}`}
+        transform={`translate(${x2} ${y2}) rotate(${angle})`}
+        fill="none"
+        stroke={color}
+        {...outline}
+        strokeWidth={width}
+      />
+    </G>
+  );
+}
+
+/** A four-pointed sparkle. */
+export function Sparkle({
+  x,
+  y,
+  r = 8,
+  color = butter.border,
+}: {
+  x: number;
+  y: number;
+  r?: number;
+  color?: string;
+}) {
+  const k = r * 0.25;
+  return (
+    <Path
+      d={`M${x} ${y - r}Q${x + k} ${y - k} ${x + r} ${y}Q${x + k} ${y + k} ${x} ${y + r}Q${x - k} ${y + k} ${x - r} ${y}Q${x - k} ${y - k} ${x} ${y - r}Z`}
+      fill={color}
+    />
+  );
+}
+
+/** A round badge with a tick (good) or a cross (bad). */
+export function Verdict({ x, y, r = 14, ok }: { x: number; y: number; r?: number; ok: boolean }) {
+  const color = ok ? good : bad;
+  const k = r * 0.42;
+  return (
+    <G>
+      <Circle cx={x} cy={y} r={r} fill={color.fill} stroke={color.border} {...outline} />
+      <Path
+        d={
+          ok
+            ? `M${x - k} ${y}l${k * 0.7} ${k * 0.8} ${k * 1.3} ${-k * 1.6}`
+            : `M${x - k * 0.8} ${y - k * 0.8}l${k * 1.6} ${k * 1.6}m0 ${-k * 1.6}l${-k * 1.6} ${k * 1.6}`
+        }
+        fill="none"
+        stroke="white"
+        {...outline}
+        strokeWidth={3.5}
+      />
+    </G>
+  );
+}
+
+/** Two arrows chasing each other round a circle: something that repeats. */
+export function Loop({
+  x,
+  y,
+  r,
+  color,
+  width = 3,
+}: {
+  x: number;
+  y: number;
+  r: number;
+  color: string;
+  width?: number;
+}) {
+  const at = (degrees: number) => {
+    const a = (degrees * Math.PI) / 180;
+    return `${(x + r * Math.cos(a)).toFixed(1)} ${(y + r * Math.sin(a)).toFixed(1)}`;
+  };
+  const head = 3 + width * 1.6;
+  return (
+    <G>
+      {[
+        [200, 330],
+        [20, 150],
+      ].map(([start, end]) => (
+        <G key={start}>
+          <Path
+            d={`M${at(start)}A${r} ${r} 0 0 1 ${at(end)}`}
+            fill="none"
+            stroke={color}
+            {...outline}
+            strokeWidth={width}
+          />
+          <Path
+            d={`M${-head} ${-head * 0.8}L0 0L${-head} ${head * 0.8}`}
+            transform={`translate(${at(end)}) rotate(${end + 90})`}
+            fill="none"
+            stroke={color}
+            {...outline}
+            strokeWidth={width}
+          />
+        </G>
+      ))}
+    </G>
+  );
+}
+
+/** A heart about 20 across at size 1, centred on (x, y). */
+export function Heart({
+  x,
+  y,
+  size = 1,
+  color = coral.border,
+}: {
+  x: number;
+  y: number;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Path
+      d="M0 10c-16-9-16-22-7-22 4 0 7 4 7 4s3-4 7-4c9 0 9 13-7 22Z"
+      transform={`translate(${x} ${y + 1}) scale(${size})`}
+      fill={color}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { Circle, G, Path, Text } from 'react-native-svg';
+
+import { LessonPicture } from '../LessonPicture';
+import { apricot, butter, coral, grounds, ink, mint, outline, sky } from '../palette';
+import { Arrow, Heart } from '../parts/marks';
+
+const cx = 158;
+const cy = 100;
+const rx = 92;
+const ry = 62;
+
+const steps = [
+  { label: 'cue', angle: -90, color: sky },
+  { label: 'craving', angle: 0, color: coral },
+  { label: 'response', angle: 90, color: mint },
+  { label: 'reward', angle: 180, color: butter },
+];
+
+const at = (angle: number) => {
+  const a = (angle * Math.PI) / 180;
+  return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as const;
+};
+
+function Sign({ step, x, y }: { step: string; x: number; y: number }) {
+  switch (step) {
+    case 'cue':
+      return (
+        <G>
+          <Path
+            d={`M${x - 12} ${y}q12-12 24 0q-12 12-24 0Z`}
+            fill="white"
+            stroke={ink}
+            {...outline}
+            strokeWidth={2.5}
+          />
+          <Circle cx={x} cy={y} r={4} fill={ink} />
+        </G>
+      );
+    case 'craving':
+      return <Heart x={x} y={y} />;
+    case 'response':
+      return (
+        <Path
+          d={`M${x - 8} ${y + 10}v-12a3 3 0 0 1 6 0v-6a3 3 0 0 1 6 0v6a3 3 0 0 1 6 0v4a3 3 0 0 1 4 2l-2 8a6 6 0 0 1-6 4h-8a6 6 0 0 1-6-6Z`}
+          fill="white"
+          stroke={mint.border}
+          {...outline}
+          strokeWidth={2.5}
+        />
+      );
+    default:
+      return (
+        <Path
+          d={`M${x} ${y - 12}l3.5 7.5 8 1-6 5.5 1.5 8-7-4-7 4 1.5-8-6-5.5 8-1Z`}
+          fill={apricot.fill}
+          stroke={apricot.border}
+          {...outline}
+          strokeWidth={2.5}
+        />
+      );
+  }
+}
+
+/** Cue, craving, response and reward, round and round. */
+export function HabitLoop() {
+  return (
+    <LessonPicture ground={grounds.butter}>
+      {steps.map(({ angle }) => (
+        <Arrow
+          key={angle}
+          from={at(angle + 24)}
+          to={at(angle + 66)}
+          bend={-14}
+          color={apricot.border}
+        />
+      ))}
+      {steps.map(({ label, angle, color }) => {
+        const [x, y] = at(angle);
+        const below = angle === 90 || angle === -90 ? 0 : 1;
+        return (
+          <G key={label}>
+            <Circle cx={x} cy={y} r={22} fill={color.fill} stroke={color.border} {...outline} />
+            <Sign step={label} x={x} y={y} />
+            <Text
+              x={angle === 0 ? x : angle === 180 ? x : x + 30}
+              y={below ? y + 38 : y + 5}
+              fontSize={14}
+              fontWeight="bold"
+              fill={ink}
+              textAnchor={below ? 'middle' : 'start'}
+            >
+              {label}
+            </Text>
+          </G>
+        );
+      })}
+    </LessonPicture>
+  );
+}
