@@ -20,7 +20,13 @@ const files = {
   'statistics/level3.json': { seconds: [2, 4], loops: true },
   'statistics/level4.json': { seconds: [2, 4], loops: true },
   'statistics/level5.json': { seconds: [2, 4], loops: true },
-} as const;
+  ...Object.fromEntries(
+    Array.from({ length: 11 }, (_, i) => [
+      `plant/stage${i + 1}.json`,
+      { seconds: [3, 5], loops: true },
+    ]),
+  ),
+} as Record<string, { seconds: readonly [number, number]; loops: boolean }>;
 
 // The mascot's files follow its own rig and are checked in animations/mascot.
 const mascotFiles = ['mascot/figure.json'];

@@ -87,6 +87,28 @@ export const storedRoutines = {
   ],
 };
 
+/** The pots every start makes available, in catalogue order. */
+export const allPots = ['default', 'christmas2019', 'purple', 'moxberry', 'smile'];
+
+/** The plants document with one plant at `stage`, last watered at `lastWatered`. */
+export function storedPlants(stage: number, lastWatered: string | null, selectedPot = 'default') {
+  return {
+    plants: [
+      {
+        id: 1,
+        pot: 'default',
+        growthStage: stage,
+        lastWatered,
+        createdAt: longAgo,
+        selected: true,
+      },
+    ],
+    nextId: 2,
+    selectedPot,
+    availablePots: allPots,
+  };
+}
+
 /** A stored document's list with the counter that follows its highest id. */
 export function storedList<K extends string, T extends { id: number }>(key: K, items: T[]) {
   const nextId = Math.max(0, ...items.map((item) => item.id)) + 1;

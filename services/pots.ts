@@ -15,3 +15,9 @@ export function getPots(): PotEntry[] {
     { id: 'smile' },
   ];
 }
+
+/** The entry of a pot id; an id the catalogue does not hold is drawn as the pot "default". */
+export function getPotOrDefault(potId: string): PotEntry {
+  const pots = getPots();
+  return pots.find((entry) => entry.id === potId) ?? pots.find((entry) => entry.id === 'default')!;
+}

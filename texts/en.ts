@@ -185,7 +185,7 @@ export const en = {
       paragraph1:
         'We are constantly working on improving Quillory but to do so we need your feedback!',
       paragraph2:
-        'Would you mind taking a minute to tell us about your experience with Quillory? 🙇♂️',
+        'Would you mind taking a minute to tell us about your experience with Quillory? 🙇‍♂️',
       option: {
         good: 'I love it! 😍',
         bad: 'Meh... 😕',

@@ -18,6 +18,8 @@ import { errorReporter } from '../errorReporter';
 import { timePicker } from '../timePicker';
 import { appInfo } from '../appInfo';
 import { splash } from '../splash';
+import { review } from '../review';
+import { gradient } from '../gradient';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -34,6 +36,8 @@ import { FakeErrorReporter } from './fakeErrorReporter';
 import { FakeTimePicker } from './fakeTimePicker';
 import { FakeAppInfo } from './fakeAppInfo';
 import { FakeSplash } from './fakeSplash';
+import { FakeReview } from './fakeReview';
+import { FakeGradient } from './fakeGradient';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -51,6 +55,8 @@ export { FakeErrorReporter } from './fakeErrorReporter';
 export { FakeTimePicker } from './fakeTimePicker';
 export { FakeAppInfo } from './fakeAppInfo';
 export { FakeSplash } from './fakeSplash';
+export { FakeReview } from './fakeReview';
+export { FakeGradient } from './fakeGradient';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -69,6 +75,8 @@ export interface Fakes {
   timePicker: FakeTimePicker;
   appInfo: FakeAppInfo;
   splash: FakeSplash;
+  review: FakeReview;
+  gradient: FakeGradient;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -89,6 +97,8 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     timePicker: overrides.timePicker ?? new FakeTimePicker(),
     appInfo: overrides.appInfo ?? new FakeAppInfo(),
     splash: overrides.splash ?? new FakeSplash(),
+    review: overrides.review ?? new FakeReview(),
+    gradient: overrides.gradient ?? new FakeGradient(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -106,5 +116,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   fonts.use(fakes.fonts);
   appInfo.use(fakes.appInfo);
   splash.use(fakes.splash);
+  review.use(fakes.review);
+  gradient.use(fakes.gradient);
   return fakes;
 }

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { GardenScreen } from './GardenScreen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Garden');
+export default GardenScreen;

@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { headerAnimations } from './header.mjs';
 import { mascotAnimations } from './mascot/index.mjs';
+import { plantAnimations } from './plant.mjs';
 import { statisticsAnimations } from './statistics.mjs';
 import { tutorialAnimations } from './tutorial.mjs';
 
@@ -23,6 +24,7 @@ const files = {
   ...tutorialAnimations,
   ...statisticsAnimations,
   ...mascotAnimations,
+  ...plantAnimations,
 };
 
 const read = (file) => {

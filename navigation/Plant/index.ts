@@ -1,0 +1,1 @@
+export { Plant, type PlantProps } from './Plant';

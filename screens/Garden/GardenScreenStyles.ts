@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { defaultText } from '../../components/theme';
+
+/** The garden's background, from the top of the card to its bottom. */
+export const gardenGradient = ['#ffd483', '#ffa866'] as const;
+
+/** The side of the badges' icon boxes. */
+export const badgeSize = 30;
+/** The side of the info sign in the panel's tab. */
+export const infoSize = 24;
+
+/**
+ * The tab bar's raised Habits button reaches 30 points up into the card; the
+ * column ends that much lower so the button in the panel can scroll clear.
+ */
+const clearOfTabButton = 30;
+
+export const GardenScreenStyles = StyleSheet.create({
+  gradient: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    paddingTop: 20,
+  },
+  // The plant stands in the middle of the room the panel leaves it.
+  plantArea: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plant: {
+    width: '70%',
+  },
+  panel: {
+    alignSelf: 'stretch',
+    marginTop: 30,
+    paddingTop: 35,
+    paddingHorizontal: 25,
+    paddingBottom: 25 + clearOfTabButton,
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    gap: 15,
+  },
+  infoTab: {
+    position: 'absolute',
+    top: -20,
+    left: 25,
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  rowText: {
+    flex: 1,
+    fontFamily: 'Llewie',
+    fontSize: 16,
+    lineHeight: 21,
+    color: defaultText,
+  },
+  button: {
+    marginTop: 5,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  emptyPicture: {
+    width: '50%',
+    aspectRatio: 0.7,
+  },
+  emptyMessage: {
+    marginTop: 20,
+    paddingHorizontal: 25,
+    paddingVertical: 15,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  emptyText: {
+    fontFamily: 'Llewie',
+    fontSize: 18,
+    color: defaultText,
+    textAlign: 'center',
+  },
+});
