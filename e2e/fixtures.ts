@@ -165,3 +165,21 @@ export async function spaceAboveTabButton(page: Page, scrollTestId: string, last
   const button = (await page.getByTestId('tab-Habits').boundingBox())!;
   return button.y - (last.y + last.height);
 }
+
+/**
+ * The script files the page has fetched, by the name before their hash: the
+ * start-up bundle is "index", a language table its tag. A page with a fixed
+ * clock keeps no such record.
+ */
+export const scriptsFetched = (app: AppPage) =>
+  app.page.evaluate(`performance
+    .getEntriesByType('resource')
+    .map((entry) => /\\/([A-Za-z0-9_-]+?)-[0-9a-f]{16,}\\.js$/.exec(new URL(entry.name).pathname))
+    .filter(Boolean)
+    .map((match) => match[1])`) as Promise<string[]>;
+
+/** The day labels under the Statistics bars, from Thursday to Wednesday of the week. */
+export const dayLabels = (page: Page) =>
+  page
+    .getByTestId('day-bar')
+    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-label')));

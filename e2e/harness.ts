@@ -49,6 +49,11 @@ export interface OpenOptions {
   seed?: Record<string, unknown>;
   viewport?: { width: number; height: number };
   locale?: string;
+  /**
+   * The browser's preferred languages, most wanted first, where a test needs
+   * more than one; the first of them is also the locale.
+   */
+  languages?: string[];
   /** A fixed "now" for the page (ISO text); time runs on from there. */
   now?: string;
   path?: string;
@@ -57,7 +62,7 @@ export interface OpenOptions {
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? phoneViewport,
-    locale: options.locale ?? 'en-US',
+    locale: options.languages?.[0] ?? options.locale ?? 'en-US',
     timezoneId: process.env.TZ ?? 'Europe/Vienna',
   });
   const errors: string[] = [];
@@ -69,6 +74,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       outsideRequests.push(url);
   });
   if (options.now) await context.clock?.install({ time: new Date(options.now) });
+  if (options.languages) {
+    // The browser's locale setting gives the page one language only.
+    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'languages', {
+      get: () => ${JSON.stringify(options.languages)},
+    })`);
+  }
   if (options.seed) {
     const seed = Object.fromEntries(
       Object.entries(options.seed).map(([key, value]) => [

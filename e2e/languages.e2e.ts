@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-import { createAppSession, storedHabit, storedList } from './fixtures';
-import type { AppPage } from './harness';
+import { createAppSession, dayLabels, scriptsFetched, storedHabit, storedList } from './fixtures';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
 
@@ -9,22 +7,6 @@ const withHabit = { ...finished, habits: storedList('habits', [storedHabit(1, 'L
 
 // A Wednesday: the week's bars run from Thursday to Wednesday.
 const now = '2026-03-04T10:00:00+01:00';
-
-/**
- * The script files the page has fetched, by the name before their hash. A page
- * with a fixed clock keeps no such record.
- */
-const scriptsFetched = (app: AppPage) =>
-  app.page.evaluate(`performance
-    .getEntriesByType('resource')
-    .map((entry) => /\\/([A-Za-z0-9_-]+?)-[0-9a-f]{16,}\\.js$/.exec(new URL(entry.name).pathname))
-    .filter(Boolean)
-    .map((match) => match[1])`) as Promise<string[]>;
-
-const dayLabels = (page: Page) =>
-  page
-    .getByTestId('day-bar')
-    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-label')));
 
 test('a German browser shows Habits and the editor in German, from its own table file', async () => {
   const app = await session.open({ locale: 'de-DE', seed: finished });

@@ -3,16 +3,10 @@
 // in texts/testing/profiles.ts; what sets one language apart is tested in its
 // own file beside its table.
 import { languageTags, textTables } from '../services/texts/tables';
-import type { TextTable } from '../services/texts/types';
 import { en } from './en';
 import { englishOnlyKeys, translatedKeys } from './testing/keyList';
 import { appNameKeys, profiles, type TableProfile } from './testing/profiles';
-
-function entries(node: TextTable, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : entries(value, `${prefix}${name}.`),
-  );
-}
+import { entries } from './testing/entries';
 
 const texts = (profile: TableProfile) => new Map(entries(profile.table));
 const keysWhere = (profile: TableProfile, test: (text: string) => boolean) =>
@@ -84,8 +78,10 @@ describe.each(translated.map((profile) => [profile.name, profile] as const))(
           expect(text.match(/\p{Extended_Pictographic}/gu)).toEqual([symbol]);
           continue;
         }
-        expect(text.endsWith(profile.beforeEmoji + symbol)).toBe(true);
-        const before = text.slice(0, -(profile.beforeEmoji + symbol).length);
+        const blank =
+          typeof profile.beforeEmoji === 'string' ? profile.beforeEmoji : profile.beforeEmoji[key];
+        expect(text.endsWith(blank + symbol)).toBe(true);
+        const before = text.slice(0, -(blank + symbol).length);
         expect(before).not.toMatch(/\s$/);
         expect(before).not.toMatch(/\p{Extended_Pictographic}|\u200D|\uFE0F/u);
       }

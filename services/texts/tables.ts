@@ -38,6 +38,15 @@ export type LanguageTag = (typeof languageTags)[number];
 
 export type TextTables = Partial<Record<LanguageTag, TextLoader>>;
 
+// One Chinese table serves several tags; it is loaded under whichever of them was chosen.
+function simplifiedChinese() {
+  return import('../../texts/zh-Hans').then((module) => module.zhHans);
+}
+
+function traditionalChinese() {
+  return import('../../texts/zh-Hant').then((module) => module.zhHant);
+}
+
 /**
  * The loader of each language whose table ships with the app, in the order of
  * `languageTags`. A loader builds its table only when that language is chosen.
@@ -47,4 +56,12 @@ export type TextTables = Partial<Record<LanguageTag, TextLoader>>;
 export const textTables: TextTables = {
   en: () => en,
   de: () => import('../../texts/de').then((module) => module.de),
+  nl: () => import('../../texts/nl').then((module) => module.nl),
+  tr: () => import('../../texts/tr').then((module) => module.tr),
+  es: () => import('../../texts/es').then((module) => module.es),
+  'zh-Hans': simplifiedChinese,
+  'zh-CN': simplifiedChinese,
+  'zh-Hant': traditionalChinese,
+  'zh-HK': traditionalChinese,
+  'zh-TW': traditionalChinese,
 };
