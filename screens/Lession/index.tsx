@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { LessionScreen } from './LessionScreen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Lession', { closable: true });
+export default LessionScreen;

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { SectionsScreen } from './SectionsScreen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Sections');
+export default SectionsScreen;
