@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { fillBox, RoundLine, type DrawingProps } from '../../components/drawing';
-import { MoxberryFigure, moxberryColors } from '../../components/Moxberry';
+import { MoxberryFigure } from '../../components/Moxberry';
 
 // The catalogue's two drawings: the light bulb above the title and the
 // mascot reading at the foot of the list.
@@ -49,27 +49,13 @@ export function MoxberryReading({ width = fillBox.width, height = fillBox.height
         <Path d="M0 30C-16 28-24 16-24 4-10 6 0 16 0 30Z" fill="#6DC2A9" />
         <Path d="M0 22C8 8 22 4 32 6 28 20 14 26 0 22Z" fill="#4E9E86" />
       </G>
-      <G transform="translate(162 118)">
-        <Path
-          d="M-22 46q-4 12-16 14M22 46q4 12 16 14"
-          stroke={moxberryColors.limb}
-          strokeWidth={7}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <MoxberryFigure look="down" />
-        <Path
-          d="M-44 18C-40 30-30 36-22 36M44 18C40 30 30 36 22 36"
-          stroke={moxberryColors.limb}
-          strokeWidth={7}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <G transform="translate(0 32)">
+      <G transform="translate(162 100) scale(1.35)">
+        <MoxberryFigure arms={{ left: -38, right: 38 }} />
+        <G transform="translate(0 18)">
           <Path d="M0 0L-40-8-42 26 0 34Z" fill={cover} />
           <Path d="M0 0L40-8 42 26 0 34Z" fill={coverDark} />
-          <Path d="M0 -2L-36-10-37 22 0 30Z" fill={page} />
-          <Path d="M0 -2L36-10 37 22 0 30Z" fill="#FFF3E4" />
+          <Path d="M0-2L-36-10-37 22 0 30Z" fill={page} />
+          <Path d="M0-2L36-10 37 22 0 30Z" fill="#FFF3E4" />
           <G stroke="#D8D8D8" strokeWidth={2} strokeLinecap="round">
             <Path d="M-30-3l24 4M-30 4l24 4M-30 11l18 3M6 1l24-4M6 8l24-4M6 15l16-3" />
           </G>
