@@ -116,8 +116,9 @@ export const Chapter1Lession1: Lession = {
     () => (
       <Slide>
         <TextContent>
-          That's it for the introduction, and well done for taking the first step! In the next
-          lesson we'll take a closer look at how a habit forms in the brain. See you there.
+          That's it for the introduction: habits fill almost half of our days, and science can help
+          us understand them. Well done for taking the first step! In the next lesson we'll take a
+          closer look at how a habit forms in the brain. See you there.
         </TextContent>
       </Slide>
     ),

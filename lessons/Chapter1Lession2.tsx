@@ -16,7 +16,7 @@ export const Chapter1Lession2: Lession = {
     () => (
       <Slide>
         <TextContent>
-          Welcome back to the study room! Today we're going to look under the hood.
+          Welcome back to the study room! Today we're going to get to the bottom of habits.
         </TextContent>
         <TextContent>
           In this lesson you'll learn what a habit is and what happens inside your brain while one
@@ -138,8 +138,8 @@ export const Chapter1Lession2: Lession = {
           conscious mind free for other things.
         </TextContent>
         <TextContent>
-          It works the same way for every habit, whether it's braking at a red light, reaching for a
-          snack or lacing up your running shoes.
+          It works the same way for every habit, from braking at a red light to reaching for a
+          snack.
         </TextContent>
       </Slide>
     ),

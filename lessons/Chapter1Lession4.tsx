@@ -68,7 +68,7 @@ export const Chapter1Lession4: Lession = {
       <Slide>
         <TextContent>
           Over time your brain links a cue so closely to what you do next that one follows the other
-          almost by itself, along one of the pathways we met in the last lessons.
+          almost by itself, along the kind of pathway we met in the lesson on understanding habits.
         </TextContent>
         <Image>
           <CueResponse />

@@ -34,7 +34,7 @@ export const Chapter1Lession5: Lession = {
     () => (
       <Slide>
         <TextContent>
-          Many people believe it's all a matter of willpower. But willpower tires like a muscle, and
+          Many people believe it's all a matter of willpower. But willpower is easily worn down, and
           after a long day a strong craving wins surprisingly often.
         </TextContent>
         <Image>

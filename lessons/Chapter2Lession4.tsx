@@ -93,7 +93,7 @@ export const Chapter2Lession4: Lession = {
       <Slide>
         <TextContent>
           Each action is a small piece of proof. One apple won't make you healthy, but every choice
-          like it shows you that your new identity is real, and the proof grows with every day.
+          like it shows you that your new identity is real.
         </TextContent>
         <TextContent>
           So start simple. Pick small actions that suit the person you want to be, and repeat them
