@@ -1,6 +1,12 @@
 // The mascot's generated files, by path under animations/.
+import { BlinkAnimation } from './blink.mjs';
 import { figure } from './figure.mjs';
+import { WalkAnimation } from './walk.mjs';
+import { WaveAnimation } from './wave.mjs';
 
 export const mascotAnimations = {
   'mascot/figure.json': figure,
+  'mascot/walk.json': WalkAnimation,
+  'mascot/wave.json': WaveAnimation,
+  'mascot/blink.json': BlinkAnimation,
 };
