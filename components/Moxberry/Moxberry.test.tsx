@@ -1,20 +1,66 @@
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { Moxberry, type MoxberryPlayer } from '.';
+import { moxberryAnimations } from '../../animations/mascot';
+import type { AnimationPlayerHandle } from '../../platform/player';
+import { installFakes } from '../../platform/testing';
+import Moxberry, { MoxberryStyles } from '.';
+import { Moxberry as Exported } from '../../navigation/navigationComponents';
+import { loadMoxberryAnimations } from './moxberryAnimations';
 
-test('shows the wave by default and hands over a player that is safe to call', () => {
-  const players: MoxberryPlayer[] = [];
-  const screen = render(<Moxberry onElement={(player) => players.push(player)} />);
-  expect(screen.getByTestId('moxberry-wave')).toBeTruthy();
-  expect(players).toHaveLength(1);
-  expect(() => {
-    players[0].play();
-    players[0].pause();
-    players[0].reset();
-  }).not.toThrow();
-});
+const names = Object.keys(moxberryAnimations) as (keyof typeof moxberryAnimations)[];
 
-test('takes the animation it is given, and needs no callback', () => {
-  const screen = render(<Moxberry animate="itchyitch" />);
-  expect(screen.getByTestId('moxberry-itchyitch')).toBeTruthy();
+describe('Moxberry', () => {
+  it('loads its animations on first show, then hands the wave to a looping player that waits', async () => {
+    const { player } = installFakes();
+    const elements: (AnimationPlayerHandle | null)[] = [];
+    render(<Moxberry onElement={(element) => elements.push(element)} />);
+    const [shown] = player.mounted;
+    expect(shown.props.source).toBeUndefined();
+    await waitFor(() => expect(shown.props.source).toBe(moxberryAnimations.wave));
+    expect(shown.props).toMatchObject({ loop: true, autoPlay: false, speed: 1 });
+    expect(shown.props.style).toBe(MoxberryStyles.moxberry);
+    expect(shown.props.onAnimationFinish).toBeUndefined();
+    expect(player.calls).toEqual([]);
+
+    // The element reaches the owner, who alone plays and resets it.
+    const element = elements.find((entry) => entry !== null)!;
+    act(() => {
+      element.play();
+      element.reset();
+    });
+    expect(shown.calls).toEqual(['play', 'reset']);
+  });
+
+  describe('once loaded', () => {
+    beforeAll(() => loadMoxberryAnimations());
+
+    it.each(names)('plays "%s" from the table', (name) => {
+      const { player } = installFakes();
+      render(<Moxberry animate={name} />);
+      expect(player.mounted[0].props.source).toBe(moxberryAnimations[name]);
+    });
+
+    it.each(['Wave', '', 'foo', 'constructor', 'toString'])(
+      'hands the player nothing for "%s"',
+      (name) => {
+        const { player } = installFakes();
+        render(<Moxberry animate={name} />);
+        expect(player.mounted).toHaveLength(1);
+        expect(player.mounted[0].props.source).toBeUndefined();
+      },
+    );
+
+    it('changes the composition of a shown view without touching playback', () => {
+      const { player } = installFakes();
+      const screen = render(<Moxberry animate="wave" />);
+      screen.rerender(<Moxberry animate="blink" />);
+      expect(player.instances).toHaveLength(1);
+      expect(player.mounted[0].props.source).toBe(moxberryAnimations.blink);
+      expect(player.calls).toEqual([]);
+    });
+
+    it('is exported beside the header and the tab bar', () => {
+      expect(Exported).toBe(Moxberry);
+    });
+  });
 });

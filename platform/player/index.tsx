@@ -1,5 +1,6 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
 import { createPort } from '../port';
 import { makeAnimationPlayer } from './AnimationPlayer';
@@ -24,10 +25,22 @@ function LottiePlayer({
   ref,
 }: SettledPlayerProps) {
   const view = useRef<LottieView>(null);
+  const playing = useRef(false);
   useImperativeHandle(ref, () => ({
-    play: () => view.current?.play(),
-    reset: () => view.current?.reset(),
+    play: () => {
+      playing.current = true;
+      view.current?.play();
+    },
+    reset: () => {
+      playing.current = false;
+      view.current?.reset();
+    },
   }));
+  // A source that arrives after a play was asked for starts playing.
+  useEffect(() => {
+    if (source && playing.current) view.current?.play();
+  }, [source]);
+  if (!source) return <View testID={testID} style={style} />;
   return (
     <LottieView
       ref={view}

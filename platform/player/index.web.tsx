@@ -28,17 +28,24 @@ function WebPlayer({
 }: SettledPlayerProps) {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
+  const playing = useRef(false);
   const onFinish = useRef(onAnimationFinish);
   onFinish.current = onAnimationFinish;
 
   useImperativeHandle(ref, () => ({
-    play: () => animation.current?.play(),
-    reset: () => animation.current?.goToAndStop(0, true),
+    play: () => {
+      playing.current = true;
+      animation.current?.play();
+    },
+    reset: () => {
+      playing.current = false;
+      animation.current?.goToAndStop(0, true);
+    },
   }));
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
+    if (!element || !source) return undefined;
     const item = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
@@ -48,6 +55,7 @@ function WebPlayer({
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     item.setSpeed(speed);
+    if (playing.current && !autoPlay) item.play();
     animation.current = item;
     const stopListening = item.addEventListener('complete', () => onFinish.current?.());
     return () => {

@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a screen holds of a player to move it. */
 export interface AnimationPlayerHandle {
-  /** Plays from where it stands (from the start after `reset`). */
+  /**
+   * Plays from where it stands (from the start after `reset`). A player that
+   * is playing goes on playing when it is handed another source.
+   */
   play(): void;
   /** Goes back to the first frame and stops. */
   reset(): void;
@@ -13,7 +16,8 @@ export interface AnimationPlayerHandle {
 export type AnimationSource = object;
 
 export interface AnimationPlayerProps {
-  source: AnimationSource;
+  /** None draws an empty, transparent box (a play asked for meanwhile waits for one). */
+  source?: AnimationSource;
   /** Default true. */
   loop?: boolean;
   /** Default false: the animation stands on its first frame until played. */
