@@ -1,5 +1,7 @@
 import { FakeLanguages, installFakes } from '../platform/testing';
 import { chooseLanguage, currentLanguage, translate } from '../services/texts';
+import { nl } from './nl';
+import { entries } from './testing/entries';
 
 beforeAll(async () => {
   installFakes({ languages: new FakeLanguages(['nl-NL', 'en-US']) });
@@ -61,5 +63,10 @@ describe('the Dutch table', () => {
     ['reminders.habit.message', { habit: 'Lezen' }, "Vergeet je gewoonte 'Lezen' niet"],
   ])('%s with %j reads %j', (key, options, text) => {
     expect(translate(key, options)).toBe(text);
+  });
+
+  it('addresses the user with je, never with the formal u', () => {
+    const formal = entries(nl).filter(([, text]) => /\b(u|uw)\b/i.test(text));
+    expect(formal).toEqual([]);
   });
 });

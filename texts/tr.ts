@@ -371,7 +371,7 @@ export const tr = {
               'Write a page in your journal every evening: ideas, observations or anything that inspired you.',
             podcasts:
               'Her sabah 20 dakikalık bir podcast bölümü dinle ve aklında tutmak istediğin bir fikri not al.',
-            diy: 'Her gün 20 dakikanı bir şey onarmak, yapmak ya da eskisini yenilemek gibi küçük bir kendin yap projesine ayır.',
+            diy: 'Her gün 20 dakikanı küçük bir kendin yap projesine ayır: bir şeyi onar, yeni bir şey yap ya da eski bir eşyaya yeni bir hayat ver.',
           },
           long: {
             blogging:

@@ -85,4 +85,8 @@ describe('the Simplified Chinese table', () => {
       expect({ key, ascii: rest.match(/[!?,.;:'"0-9]/g) }).toEqual({ key, ascii: null });
     }
   });
+
+  it('addresses the user as 你, never as 您', () => {
+    expect(chinese.filter(([, text]) => text.includes('您'))).toEqual([]);
+  });
 });

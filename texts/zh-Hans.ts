@@ -132,7 +132,7 @@ export const zhHans = {
     repot: '给你的植物换盆',
     update: '更新习惯',
     feedback: '给我们发送反馈',
-    madeby: '在奥地利用♥制作',
+    madeby: '用♥制作于奥地利',
     notifications: {
       title: '通知',
       all: {

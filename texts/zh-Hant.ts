@@ -132,7 +132,7 @@ export const zhHant = {
     repot: '給你的植物換盆',
     update: '更新習慣',
     feedback: '給我們發送反饋',
-    madeby: '在奧地利用♥製作',
+    madeby: '用♥製作於奧地利',
     notifications: {
       title: '通知',
       all: {
