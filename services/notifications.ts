@@ -1,6 +1,7 @@
 import { clock } from '../platform/clock';
 import { notifications } from '../platform/notifications';
-import type { HabitModel, ReminderTime } from '../stores/models';
+import type { HabitModel } from '../stores/models';
+import { readReminderTimes, readWeekdays } from '../stores/recordFields';
 import { dailyReminderMoment, habitReminderMoment } from './reminderMoments';
 import { translate } from './texts';
 
@@ -11,7 +12,6 @@ import { translate } from './texts';
  */
 
 const DAILY_ID = '1';
-const ALL_WEEKDAYS = [1, 2, 3, 4, 5, 6, 7];
 
 /**
  * What the reminders read: the habits and the three switches. The stores hand
@@ -25,15 +25,6 @@ export interface ReminderStores {
     readonly notificationsHabitRemindersEnabled: boolean;
   };
 }
-
-const isWeekday = (day: unknown): day is number =>
-  Number.isInteger(day) && (day as number) >= 1 && (day as number) <= 7;
-
-const isReminderTime = (time: unknown): time is ReminderTime =>
-  typeof time === 'object' &&
-  time !== null &&
-  Number.isInteger((time as ReminderTime).hour) &&
-  Number.isInteger((time as ReminderTime).minute);
 
 export function cancelAllNotifications(): void {
   notifications.cancelAll();
@@ -62,14 +53,12 @@ export function setupHabitNotifications(habit: HabitModel, stores: ReminderStore
     !notificationsHabitRemindersEnabled
   )
     return;
-  const weekdays = habit.repeat ? habit.repeat.days : ALL_WEEKDAYS;
-  if (!Array.isArray(weekdays)) return;
   const now = clock.now();
   const title = translate('reminders.habit.title');
   const message = translate('reminders.habit.message', { habit: habit.title });
   // Stored lists may hold something else than weekdays and times; those are skipped.
-  const times = habit.reminders.filter(isReminderTime);
-  for (const weekday of weekdays.filter(isWeekday)) {
+  const times = readReminderTimes(habit.reminders);
+  for (const weekday of readWeekdays(habit.repeat)) {
     for (const time of times) {
       notifications.schedule({
         title,

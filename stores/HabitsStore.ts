@@ -9,6 +9,7 @@ import {
   type DocumentField,
   type PersistedStore,
 } from './persistence/document';
+import { mendHabit, readWeekdays } from './recordFields';
 import type { HabitsStoreLinks } from './storeLinks';
 import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
 
@@ -16,10 +17,8 @@ import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
 export type NewHabit = Omit<HabitModel, 'id' | 'createdAt'> &
   Partial<Pick<HabitModel, 'id' | 'createdAt'>>;
 
-const isDueOnWeekday = (repeat: RepeatDays | null | undefined, weekday: number): boolean => {
-  if (repeat === undefined || repeat === null) return true;
-  return Array.isArray(repeat.days) && repeat.days.includes(weekday);
-};
+const isDueOnWeekday = (repeat: RepeatDays | null | undefined, weekday: number): boolean =>
+  repeat === undefined || repeat === null || readWeekdays(repeat).includes(weekday);
 
 /** The fields `updateHabit` copies onto a stored habit, in the order it copies them. */
 const editableFields = [
@@ -40,7 +39,12 @@ export class HabitsStore implements PersistedStore {
   lastRefresh: Date;
 
   readonly documentFields: readonly DocumentField[] = [
-    { name: 'habits', kind: 'records', recordFields: habitFields },
+    {
+      name: 'habits',
+      kind: 'records',
+      recordFields: habitFields,
+      mendRecord: (record) => mendHabit(record, toTimeText(clock.now())),
+    },
     { name: 'nextId', kind: 'wholeNumber', counterOf: 'habits' },
   ];
 

@@ -6,6 +6,7 @@ import { isMilestone, showRating } from '../services/milestones';
 import { getPots } from '../services/pots';
 import { plantFields, type PlantModel } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
+import { mendPlant } from './recordFields';
 import type { PlantsStoreLinks } from './storeLinks';
 import { isSameLocalDay, parseTime, toTimeText } from './time';
 
@@ -18,10 +19,10 @@ export class PlantsStore implements PersistedStore {
   lastRefresh: Date;
 
   readonly documentFields: readonly DocumentField[] = [
-    { name: 'plants', kind: 'records', recordFields: plantFields },
+    { name: 'plants', kind: 'records', recordFields: plantFields, mendRecord: mendPlant },
     { name: 'nextId', kind: 'wholeNumber', counterOf: 'plants' },
     { name: 'selectedPot', kind: 'text' },
-    { name: 'availablePots', kind: 'rawList' },
+    { name: 'availablePots', kind: 'textList' },
   ];
 
   constructor(private readonly root: PlantsStoreLinks) {

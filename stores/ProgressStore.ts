@@ -6,6 +6,7 @@ import { rescheduleAllNotifications } from '../services/notifications';
 import { goalOf } from './goal';
 import { progressFields, type DayProgress, type ProgressModel, type TimeText } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
+import { mendProgress, readWholeNumber } from './recordFields';
 import type { ProgressStoreLinks } from './storeLinks';
 import { isSameLocalDay, parseTime, toTimeText } from './time';
 
@@ -16,7 +17,7 @@ export class ProgressStore implements PersistedStore {
   lastRefresh: Date;
 
   readonly documentFields: readonly DocumentField[] = [
-    { name: 'days', kind: 'records', recordFields: progressFields },
+    { name: 'days', kind: 'records', recordFields: progressFields, mendRecord: mendProgress },
     { name: 'nextId', kind: 'wholeNumber', counterOf: 'days' },
   ];
 
@@ -57,7 +58,7 @@ export class ProgressStore implements PersistedStore {
     const habit = this.root.HabitsStore.findById(habitId);
     if (!habit) return 0;
     const steps = this.getDailyProgressOfHabit(habitId, date)?.currentSteps;
-    return (100 / goalOf(habit)) * (typeof steps === 'number' ? steps : 0);
+    return (100 / goalOf(habit)) * readWholeNumber(steps, 0);
   }
 
   /** Mean completion of the habits due on the day; 0 when none is due. */
@@ -88,12 +89,13 @@ export class ProgressStore implements PersistedStore {
     const goal = goalOf(habit);
     const today = !this.root.SettingsStore.isTimeTravelling;
     if (entry) {
-      if (today && entry.currentSteps + 1 === goal) {
+      const done = readWholeNumber(entry.currentSteps, 0);
+      if (today && done + 1 === goal) {
         rescheduleAllNotifications(this.root);
         this.root.PlantsStore.grow();
       }
-      if (entry.currentSteps >= goal) return;
-      entry.currentSteps += 1;
+      if (done >= goal) return;
+      entry.currentSteps = done + 1;
       return;
     }
     if (today && goal === 1) {
@@ -107,7 +109,8 @@ export class ProgressStore implements PersistedStore {
   undoStep(habitId: number): void {
     analytics.logEvent('undo_step');
     const entry = this.getDailyProgressOfHabit(habitId, this.viewedDay());
-    if (entry && entry.currentSteps !== 0) entry.currentSteps -= 1;
+    const done = entry ? readWholeNumber(entry.currentSteps, 0) : 0;
+    if (entry && done !== 0) entry.currentSteps = done - 1;
   }
 
   createProgress(date: TimeText, habitId: number): void {

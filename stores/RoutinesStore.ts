@@ -2,6 +2,7 @@ import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { clock } from '../platform/clock';
 import { routineFields, type RoutineModel } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
+import { mendRoutine } from './recordFields';
 import { toTimeText } from './time';
 
 /** The three parts of the day, made at the first start. */
@@ -17,7 +18,7 @@ export class RoutinesStore implements PersistedStore {
   loading = false;
 
   readonly documentFields: readonly DocumentField[] = [
-    { name: 'routines', kind: 'records', recordFields: routineFields },
+    { name: 'routines', kind: 'records', recordFields: routineFields, mendRecord: mendRoutine },
   ];
 
   constructor() {

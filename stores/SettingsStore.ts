@@ -22,7 +22,7 @@ export class SettingsStore implements PersistedStore {
     { name: 'notificationsHabitRemindersEnabled', kind: 'boolean' },
     { name: 'alreadyRatedApp', kind: 'boolean' },
     { name: 'finishedOnboarding', kind: 'boolean' },
-    { name: 'dismissedPromotions', kind: 'rawList' },
+    { name: 'dismissedPromotions', kind: 'textList' },
   ];
 
   constructor(private readonly root: SettingsStoreLinks) {

@@ -4,6 +4,15 @@
  * lists taken from a stored habit are never changed in place.
  */
 import type { HabitModel, ReminderTime, RepeatDays } from '../../stores/models';
+import {
+  allWeekdays,
+  readColor,
+  readReminderTimes,
+  readRepeat,
+  readRoutineId,
+  readText,
+  readWholeNumber,
+} from '../../stores/recordFields';
 
 export interface HabitForm {
   id: number | null;
@@ -17,8 +26,6 @@ export interface HabitForm {
   /** True from opening the icon library until the editor next gains focus. */
   isSelectingIcon?: boolean;
 }
-
-export const allWeekdays: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 
 export function defaultForm(): HabitForm {
   return {
@@ -39,18 +46,22 @@ export type EditableHabit = Pick<
   'id' | 'title' | 'icon' | 'steps' | 'color' | 'routineId' | 'repeat' | 'reminders'
 >;
 
-/** The form for editing a stored habit; a habit without weekdays or reminders gets the defaults. */
+/**
+ * The form for editing a stored habit; a habit without weekdays or reminders
+ * gets the defaults, and a field of the wrong type the value of a new habit.
+ */
 export function formFromHabit(form: HabitForm, habit: EditableHabit): HabitForm {
+  const defaults = defaultForm();
   return {
     ...form,
     id: habit.id,
-    title: habit.title,
-    icon: habit.icon,
-    steps: habit.steps,
-    color: habit.color,
-    routineId: habit.routineId,
-    repeat: habit.repeat ?? { days: [...allWeekdays] },
-    reminders: habit.reminders ?? [],
+    title: readText(habit.title),
+    icon: typeof habit.icon === 'string' ? habit.icon : defaults.icon,
+    steps: readWholeNumber(habit.steps, defaults.steps, 1),
+    color: readColor(habit.color),
+    routineId: readRoutineId(habit.routineId),
+    repeat: habit.repeat === undefined ? defaults.repeat : readRepeat(habit.repeat),
+    reminders: readReminderTimes(habit.reminders),
   };
 }
 

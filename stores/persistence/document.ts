@@ -5,7 +5,7 @@ import { computed, type IComputedValue } from 'mobx';
  * A store describes its document as a list of fields in key order.
  */
 
-export type FieldKind = 'boolean' | 'text' | 'wholeNumber' | 'rawList' | 'records';
+export type FieldKind = 'boolean' | 'text' | 'wholeNumber' | 'textList' | 'records';
 
 export interface DocumentField {
   name: string;
@@ -14,6 +14,8 @@ export interface DocumentField {
   recordFields?: readonly string[];
   /** For a whole-number id counter: the record list whose ids it hands out. */
   counterOf?: string;
+  /** For a record list: puts each field a read record holds into its sound form. */
+  mendRecord?: (record: Fields) => Fields;
 }
 
 /** A store that can be bound to a stored document. */
@@ -21,7 +23,7 @@ export interface PersistedStore {
   readonly documentFields: readonly DocumentField[];
 }
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
@@ -63,7 +65,7 @@ function fitsKind(value: unknown, kind: FieldKind): boolean {
       return typeof value === 'string';
     case 'wholeNumber':
       return Number.isInteger(value);
-    case 'rawList':
+    case 'textList':
     case 'records':
       return Array.isArray(value);
   }
@@ -85,7 +87,9 @@ function nextFreeId(records: unknown): number {
  * Loads a parsed document into a store. Every field the document names
  * replaces the store's value; a field it lacks, or holds with the wrong type,
  * keeps the store's value. Keys that are not persisted fields are ignored.
- * Call inside an action.
+ * The fields of each record are mended by the field's own rule, so the rest
+ * of the program meets only sound values, and the rewrite that follows the
+ * load stores them. Call inside an action.
  */
 export function loadDocument(store: PersistedStore, stored: Fields): void {
   const target = store as unknown as Fields;
@@ -101,9 +105,12 @@ export function loadDocument(store: PersistedStore, stored: Fields): void {
       continue;
     }
     if (field.kind === 'records') {
+      const mendRecord = field.mendRecord ?? ((record: Fields) => record);
       target[field.name] = (value as unknown[])
         .filter(isPlainObject)
-        .map((record) => readRecord(record, field.recordFields ?? []));
+        .map((record) => mendRecord(readRecord(record, field.recordFields ?? [])));
+    } else if (field.kind === 'textList') {
+      target[field.name] = (value as unknown[]).filter((item) => typeof item === 'string');
     } else {
       target[field.name] = copyRaw(value);
     }
