@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RefreshDaily } from '../components';
 import { AlertHost } from '../components/AlertHost';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { useAppFonts } from '../components/fonts';
 import { AppFrame } from '../navigation/AppFrame';
 import { LanguageVersionContext } from '../navigation/languageVersion';
@@ -88,7 +89,9 @@ export default function App() {
               <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
               {canDraw ? (
                 <AppFrame>
-                  <AppContainer navigatorRef={handNavigator} />
+                  <ErrorBoundary>
+                    <AppContainer navigatorRef={handNavigator} />
+                  </ErrorBoundary>
                   <TimePickerHost />
                   <AlertHost />
                 </AppFrame>

@@ -20,6 +20,7 @@ import { appInfo } from '../appInfo';
 import { splash } from '../splash';
 import { review } from '../review';
 import { gradient } from '../gradient';
+import { appReload } from '../appReload';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -38,6 +39,7 @@ import { FakeAppInfo } from './fakeAppInfo';
 import { FakeSplash } from './fakeSplash';
 import { FakeReview } from './fakeReview';
 import { FakeGradient } from './fakeGradient';
+import { FakeAppReload } from './fakeAppReload';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -57,6 +59,7 @@ export { FakeAppInfo } from './fakeAppInfo';
 export { FakeSplash } from './fakeSplash';
 export { FakeReview } from './fakeReview';
 export { FakeGradient } from './fakeGradient';
+export { FakeAppReload } from './fakeAppReload';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -77,6 +80,7 @@ export interface Fakes {
   splash: FakeSplash;
   review: FakeReview;
   gradient: FakeGradient;
+  appReload: FakeAppReload;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -99,6 +103,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     splash: overrides.splash ?? new FakeSplash(),
     review: overrides.review ?? new FakeReview(),
     gradient: overrides.gradient ?? new FakeGradient(),
+    appReload: overrides.appReload ?? new FakeAppReload(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -118,5 +123,6 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   splash.use(fakes.splash);
   review.use(fakes.review);
   gradient.use(fakes.gradient);
+  appReload.use(fakes.appReload);
   return fakes;
 }
