@@ -1,4 +1,6 @@
+import { symlinkSync, unlinkSync } from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { baseUrl } from './harness';
 
 // Sends the path exactly as written (fetch would normalise "..").
@@ -36,4 +38,33 @@ test.each([
   const response = await get(path);
   expect(response.body).not.toContain('"name": "quillory"');
   expect([403, 404]).toContain(response.status);
+});
+
+test('a link inside the build that points out of it is refused', async () => {
+  const dist = path.resolve(process.env.DIST_DIR ?? 'dist');
+  const link = path.join(dist, `outside-${process.pid}.json`);
+  symlinkSync(path.resolve('package.json'), link);
+  try {
+    const response = await get(`/${path.basename(link)}`);
+    expect(response.status).toBe(403);
+    expect(response.body).not.toContain('"name": "quillory"');
+  } finally {
+    unlinkSync(link);
+  }
+});
+
+test('the page may load code, workers, fonts and data only from its own origin', async () => {
+  const policy = String((await get('/')).headers['content-security-policy'] ?? '');
+  const directives = Object.fromEntries(
+    policy.split(';').map((directive) => {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+  expect(directives['default-src']).toEqual(["'self'"]);
+  expect(directives['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(directives['worker-src']).toEqual(["'self'", 'blob:']);
+  expect(directives['font-src']).toEqual(["'self'", 'data:']);
+  expect(directives['connect-src']).toEqual(["'self'"]);
+  expect(directives['object-src']).toEqual(["'none'"]);
 });

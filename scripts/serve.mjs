@@ -1,7 +1,8 @@
 // Serves the exported web build from dist/ (or DIST_DIR, or the folder given to
-// listen) on 127.0.0.1, cross-origin isolated
-// (the SQLite worker needs it). Unknown paths without an extension get the app's
-// index.html so that a reload on any route still starts the app.
+// listen) on 127.0.0.1, cross-origin isolated (the SQLite worker needs it) and
+// under a Content-Security-Policy that lets the page load code, workers, fonts
+// and data only from its own origin. Unknown paths without an extension get
+// the app's index.html so that a reload on any route still starts the app.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -30,11 +31,55 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The page's Content-Security-Policy. Everything comes from the page's own
+ * origin; SQLite compiles its WebAssembly ('wasm-unsafe-eval'), React Native
+ * Web writes its styles into style elements ('unsafe-inline' for styles only),
+ * the animation player runs its data worker from a blob: URL and draws pictures
+ * from data: and blob: URLs. Error reports
+ * may go to the endpoint the build was made with (EXPO_PUBLIC_ERROR_REPORT_ENDPOINT,
+ * read here from the same variable).
+ */
+export function contentSecurityPolicy(
+  reportEndpoint = process.env.EXPO_PUBLIC_ERROR_REPORT_ENDPOINT,
+) {
+  const connect = ["'self'"];
+  const origin = originOf(reportEndpoint);
+  if (origin) connect.push(origin);
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect.join(' ')}`,
+    "media-src 'self' data: blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The origin of an https (or local http) endpoint, or null for anything else. */
+function originOf(endpoint) {
+  if (!endpoint || !endpoint.trim()) return null;
+  try {
+    const url = new URL(endpoint.trim());
+    const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    return url.protocol === 'https:' || (url.protocol === 'http:' && local) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 const isolation = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
   'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
 };
 
 /** Maps a request path to a file inside root, or null for one outside it. */
@@ -52,24 +97,36 @@ export function resolveInside(rootDir, urlPath) {
   return target;
 }
 
+/** Whether `file`, with every link on its way followed, still lies inside `realRoot`. */
+async function staysInside(realRoot, file) {
+  const real = await fs.realpath(file).catch(() => null);
+  if (!real) return false;
+  const relative = path.relative(realRoot, real);
+  return !relative.startsWith('..') && !path.isAbsolute(relative);
+}
+
 async function fileFor(root, urlPath) {
   const target = resolveInside(root, urlPath);
   if (!target) return { status: 403 };
-  try {
-    const stat = await fs.stat(target);
-    if (stat.isFile()) return { status: 200, file: target };
-    if (stat.isDirectory()) {
-      const index = path.join(target, 'index.html');
-      if ((await fs.stat(index).catch(() => null))?.isFile()) return { status: 200, file: index };
-    }
-  } catch {
-    // fall through to the app's entry page
+  const realRoot = await fs.realpath(root);
+  const servable = async (file) => {
+    if (!(await fs.stat(file).catch(() => null))?.isFile()) return null;
+    // A link inside the build that points out of it is refused like a ".." path.
+    return (await staysInside(realRoot, file)) ? { status: 200, file } : { status: 403 };
+  };
+  const stat = await fs.stat(target).catch(() => null);
+  if (stat?.isFile()) return servable(target);
+  if (stat?.isDirectory()) {
+    const index = await servable(path.join(target, 'index.html'));
+    if (index) return index;
   }
-  if (!path.extname(target)) return { status: 200, file: path.join(root, 'index.html') };
+  if (!path.extname(target))
+    return (await servable(path.join(root, 'index.html'))) ?? { status: 404 };
   return { status: 404 };
 }
 
 export function createServer(root = defaultRoot) {
+  const policy = contentSecurityPolicy();
   return http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', ...isolation }).end();
@@ -85,6 +142,7 @@ export function createServer(root = defaultRoot) {
     const headers = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Content-Security-Policy': policy,
       ...isolation,
     };
     res.writeHead(200, headers);
