@@ -3,8 +3,9 @@ import type { Linking } from './types';
 
 export type { Linking } from './types';
 
-// Schemes that would run code in the page instead of opening something.
-const refused = new Set(['javascript:', 'data:', 'vbscript:', 'blob:']);
+// The kinds of link the app opens: web pages, mail, and the Instagram app.
+// Anything else (javascript:, data:, file:, an unknown app) is refused.
+const allowed = new Set(['https:', 'http:', 'mailto:', 'instagram:']);
 
 /**
  * Web pages open in a new tab; mail and app links go to the browser's
@@ -13,7 +14,7 @@ const refused = new Set(['javascript:', 'data:', 'vbscript:', 'blob:']);
 const webLinking: Linking = {
   openURL: async (url) => {
     const target = new URL(url, window.location.href);
-    if (refused.has(target.protocol)) throw new Error(`Refusing to open ${target.protocol} links`);
+    if (!allowed.has(target.protocol)) throw new Error(`Refusing to open ${target.protocol} links`);
     if (target.protocol === 'http:' || target.protocol === 'https:') {
       window.open(target.toString(), '_blank', 'noopener');
     } else {

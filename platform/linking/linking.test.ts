@@ -30,9 +30,17 @@ describe('linking in the browser', () => {
     ]);
   });
 
-  it('refuses links that would run code in the page', async () => {
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'blob:http://127.0.0.1/1234',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ])('refuses %s, a kind of link the app never opens', async (url) => {
     const { linking, calls } = page();
-    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow();
+    await expect(linking.openURL(url)).rejects.toThrow();
     expect(calls).toEqual([]);
   });
 });

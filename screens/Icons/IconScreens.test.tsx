@@ -25,14 +25,14 @@ describe('Icons', () => {
     expect(screen.queryByTestId('icon-group-9')).toBeNull();
   });
 
-  test('the icon request opens a mail link with its blanks encoded', () => {
+  test('the icon request opens a mail link with its texts encoded', () => {
     screenTest.render(<IconsScreen {...screenProps(createTestNavigation(), 'Icons')} />);
     fireEvent.press(screen.getByTestId('icons-request'));
     expect(screenTest.fakes.linking.opened).toEqual([
-      'mailto:icons@quillory.app?cc=&subject=Icon-Idea&body=Describe%20the%20Icon%20you%20would%20like%20to%20be%20added%20in%20Quillory:',
+      'mailto:icons@quillory.app?cc=&subject=Icon-Idea&body=Describe%20the%20Icon%20you%20would%20like%20to%20be%20added%20in%20Quillory%3A',
     ]);
     // The composer decodes it back to the text of the link.
-    expect(decodeURI(screenTest.fakes.linking.opened[0])).toBe(
+    expect(decodeURIComponent(screenTest.fakes.linking.opened[0])).toBe(
       'mailto:icons@quillory.app?cc=&subject=Icon-Idea&body=Describe the Icon you would like to be added in Quillory:',
     );
   });

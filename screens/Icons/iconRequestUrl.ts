@@ -1,13 +1,13 @@
 import { config } from '../../app/config';
+import { mailLink } from '../../components/mailLink';
 
-/** The text after the address, as the mail composer shows it. */
-export const iconRequestQuery =
-  '?cc=&subject=Icon-Idea&body=Describe the Icon you would like to be added in Quillory:';
+/** The mail's subject and body, as the mail composer shows them. */
+export const iconRequest = {
+  subject: 'Icon-Idea',
+  body: 'Describe the Icon you would like to be added in Quillory:',
+} as const;
 
-/**
- * The mail link that asks for a new icon. The composer shows the text above;
- * the platform gets it as a valid URL, its blanks written as %20.
- */
+/** The mail link that asks for a new icon; the platform gets its texts as URL components. */
 export function iconRequestUrl(address: string = config.iconRequestMail): string {
-  return `mailto:${address}${iconRequestQuery}`.replace(/ /g, '%20');
+  return mailLink(address, { cc: '', ...iconRequest });
 }
