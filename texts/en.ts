@@ -25,6 +25,11 @@ export const en = {
     },
     loading: 'Loading...',
     continue: 'Continue',
+    crash: {
+      title: 'Something went wrong',
+      message: 'Your habits and progress are safe. Start Quillory again to carry on.',
+      reload: 'Start again',
+    },
   },
   habits: {
     startfirst: 'Start your first habit',
@@ -150,6 +155,8 @@ export const en = {
         enable: 'Enable habit reminders',
         disable: 'Disable habit reminders',
       },
+      blocked:
+        'Notifications are blocked in this browser. Allow them for this site in the browser settings to get reminders.',
     },
   },
   reminders: {

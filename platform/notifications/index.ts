@@ -87,6 +87,7 @@ const phoneNotifications: Notifications = {
     enqueue(() => expo().cancelAllScheduledNotificationsAsync());
   },
   checkPermission: async () => permission(await expo().getPermissionsAsync()),
+  switchPermission: () => 'on',
   requestPermission: async () =>
     permission(
       await expo().requestPermissionsAsync({

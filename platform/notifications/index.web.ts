@@ -33,6 +33,11 @@ const webNotifications: Notifications = {
   cancel: (id) => schedule.cancel(id),
   cancelAll: () => schedule.cancelAll(),
   checkPermission: async () => answer(supported() ? Notification.permission : 'denied'),
+  switchPermission: () => {
+    if (!supported()) return 'blocked';
+    if (Notification.permission === 'granted') return 'on';
+    return Notification.permission === 'denied' ? 'blocked' : 'ask';
+  },
   requestPermission: async () => {
     if (!supported()) return answer('denied');
     try {

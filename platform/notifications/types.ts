@@ -20,6 +20,15 @@ export interface NotificationPermission {
 }
 
 /**
+ * What switching notifications on from the app's own settings meets: "on"
+ * when the switch alone does it (a phone, whose system settings decide
+ * apart from the app; a browser that has allowed them), "ask" when the
+ * browser must be asked first, "blocked" when the browser has refused them
+ * (or cannot show them at all).
+ */
+export type SwitchPermission = 'on' | 'ask' | 'blocked';
+
+/**
  * Local notifications. Requests take effect in the order they are made; their
  * outcome is not reported.
  */
@@ -33,4 +42,6 @@ export interface Notifications {
   checkPermission(): Promise<NotificationPermission>;
   /** Asks the user (where the platform asks) for alert, badge and sound. */
   requestPermission(): Promise<NotificationPermission>;
+  /** Read at once, without asking anyone. */
+  switchPermission(): SwitchPermission;
 }

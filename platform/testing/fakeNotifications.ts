@@ -2,6 +2,7 @@ import type {
   LocalNotification,
   NotificationPermission,
   Notifications,
+  SwitchPermission,
 } from '../notifications/types';
 
 /** Keeps the schedule as the platform would, with a log of every request. */
@@ -13,6 +14,8 @@ export class FakeNotifications implements Notifications {
   permission: NotificationPermission = { alert: 0 };
   grantOnRequest = true;
   permissionRequests = 0;
+  /** What the settings switch meets; a request answers it with "on" or "blocked". */
+  switchState: SwitchPermission = 'on';
 
   configure(): void {
     this.configured = true;
@@ -41,6 +44,11 @@ export class FakeNotifications implements Notifications {
   async requestPermission(): Promise<NotificationPermission> {
     this.permissionRequests += 1;
     if (this.grantOnRequest) this.permission = { alert: 1 };
+    if (this.switchState === 'ask') this.switchState = this.grantOnRequest ? 'on' : 'blocked';
     return { ...this.permission };
+  }
+
+  switchPermission(): SwitchPermission {
+    return this.switchState;
   }
 }

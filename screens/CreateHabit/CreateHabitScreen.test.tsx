@@ -296,6 +296,23 @@ describe('reminder section', () => {
     expect(screen.queryByText('Enable notifications') !== null).toBe(!listShown);
   });
 
+  test('in a browser that refuses notifications it says so instead of offering reminders', () => {
+    switchNotifications(true, true);
+    fakes.notifications.switchState = 'blocked';
+    const habit = storedHabit({ reminders: [{ hour: 7, minute: 15 }] });
+    openEditor({ habitId: habit.id });
+    expect(screen.getByTestId('reminders-blocked')).toHaveTextContent(
+      /^Notifications are blocked in this browser/,
+    );
+    expect(screen.queryByText('07:15')).toBeNull();
+    expect(screen.queryByTestId('reminders-add')).toBeNull();
+    expect(screen.queryByTestId('reminders-enable')).toBeNull();
+    // The stored reminder stays; it comes back once the browser allows them.
+    fakes.notifications.switchState = 'on';
+    act(() => navigation.emit('focus'));
+    expect(screen.getByText('07:15')).toBeTruthy();
+  });
+
   test('the list appears as soon as both switches are on, and hidden reminders are kept', () => {
     switchNotifications(true, false);
     const habit = storedHabit({ reminders: [{ hour: 0, minute: 0 }] });

@@ -9,6 +9,7 @@ import type { HabitsStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { haptics } from '../../platform/haptics';
+import { notifications } from '../../platform/notifications';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { ColorPicker } from './ColorPicker';
@@ -72,13 +73,16 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
     setForm(openingForm(HabitsStore, route.params));
   }, [HabitsStore, route.params]);
 
+  // A browser's answer to the notification permission can change while a dialog is open.
+  const [permission, setPermission] = useState(() => notifications.switchPermission());
   useEffect(
     () =>
-      navigation.addListener('focus', () =>
+      navigation.addListener('focus', () => {
+        setPermission(notifications.switchPermission());
         setForm((current) =>
           current.isSelectingIcon ? { ...current, isSelectingIcon: false } : current,
-        ),
-      ),
+        );
+      }),
     [navigation],
   );
 
@@ -203,6 +207,7 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
           onReminderUpdate={onReminderUpdate}
           onReminderRemove={onReminderRemove}
           enableNotifications={onEnableNotificationsClick}
+          blocked={permission === 'blocked'}
         />
       </FormSection>
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from '../../components';
 import { clock } from '../../platform/clock';
 import { timePicker } from '../../platform/timePicker';
@@ -17,6 +17,8 @@ export interface ReminderPickerProps {
   onReminderUpdate(update: { date: Date; idx: number }): void;
   onReminderRemove(idx: number): void;
   enableNotifications(): void;
+  /** The browser refuses notifications: the picker says so instead of offering reminders. */
+  blocked?: boolean;
 }
 
 interface PickerState {
@@ -67,6 +69,14 @@ export function ReminderPicker(props: ReminderPickerProps) {
     // Opened once per showing; the answer reads the latest state through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showPicker, selectedReminder]);
+
+  if (props.blocked) {
+    return (
+      <Text style={styles.blocked} testID="reminders-blocked">
+        {translate('settings.notifications.blocked')}
+      </Text>
+    );
+  }
 
   if (!notificationsEnabled) {
     return (

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Typography } from '../../components/Typography';
 
 export const ReminderPickerStyles = StyleSheet.create({
   row: {
@@ -11,4 +12,5 @@ export const ReminderPickerStyles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center' },
   control: { padding: 8, marginLeft: 4 },
   add: { marginTop: 5 },
+  blocked: { ...Typography.Paragraph.center.grey, paddingVertical: 6 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Typography } from '../../components/Typography';
 import { notificationCard } from '../NotificationsDialog/NotificationsDialogStyles';
 
 const { text, ...card } = notificationCard;
@@ -7,4 +8,5 @@ export const NotificationSettingsDialogStyles = StyleSheet.create({
   ...card,
   title: text,
   picture: { ...card.picture, marginTop: 10 },
+  notice: { ...Typography.Paragraph.center.grey, marginTop: 16, paddingHorizontal: 10 },
 });

@@ -145,6 +145,48 @@ describe('NotificationSettingsDialog', () => {
     expect(navigation.moves).toEqual([]);
   });
 
+  describe('in a browser', () => {
+    const blockedText =
+      'Notifications are blocked in this browser. Allow them for this site in the browser settings to get reminders.';
+
+    test.each([
+      ['allows them', true, true, 'Disable all notifications', false],
+      ['refuses them', false, false, 'Enable notifications', true],
+    ])(
+      'that has not decided, switching on asks it first; when it %s the switch is on: %s',
+      async (_answer, grant, on, allTitle, noticeShown) => {
+        fakes.notifications.switchState = 'ask';
+        fakes.notifications.grantOnRequest = grant;
+        openSettings();
+        expect(screen.queryByText(blockedText)).toBeNull();
+        fireEvent.press(title('notifications-all'));
+        expect(fakes.notifications.permissionRequests).toBe(1);
+        await act(async () => {});
+        expect(stores.SettingsStore.notificationsEnabled).toBe(on);
+        expect(title('notifications-all')).toHaveTextContent(allTitle);
+        expect(screen.queryByText(blockedText) !== null).toBe(noticeShown);
+      },
+    );
+
+    test('that has refused says so, and its enable button stays dimmed', () => {
+      fakes.notifications.switchState = 'blocked';
+      openSettings();
+      expect(screen.getByText(blockedText)).toBeTruthy();
+      expect(title('notifications-all')).toHaveStyle({ opacity: 0.4 });
+      fireEvent.press(title('notifications-all'));
+      expect(stores.SettingsStore.notificationsEnabled).toBe(false);
+      expect(fakes.notifications.permissionRequests).toBe(0);
+    });
+
+    test('that has refused still lets the switch go off', () => {
+      stores.SettingsStore.setNotificationsEnabled(true);
+      fakes.notifications.switchState = 'blocked';
+      openSettings();
+      fireEvent.press(title('notifications-all'));
+      expect(stores.SettingsStore.notificationsEnabled).toBe(false);
+    });
+  });
+
   test('close pops it with a light impulse', () => {
     openSettings();
     fireEvent.press(title('notification-settings-close'));

@@ -11,8 +11,8 @@ function leaves(node: object, prefix = ''): string[] {
 describe('the English table', () => {
   const keys = leaves(en);
 
-  it('holds 222 keys in the eleven groups, in order', () => {
-    expect(keys).toHaveLength(222);
+  it('holds 226 keys in the eleven groups, in order', () => {
+    expect(keys).toHaveLength(226);
     expect(Object.keys(en)).toEqual([
       'general',
       'habits',
