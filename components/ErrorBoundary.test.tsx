@@ -34,7 +34,7 @@ test('a screen that throws shows the message, and the error goes to the reporter
   renderApp();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(
-    screen.getByText('Your habits and progress are safe. Start Quillory again to carry on.'),
+    screen.getByText('Your habits and progress are safe. Start again to carry on.'),
   ).toBeTruthy();
   expect(screen.queryByText('Habits')).toBeNull();
   expect(fakes.errorReporter.messages()).toEqual(['the screen could not draw']);

@@ -27,7 +27,7 @@ export const en = {
     continue: 'Continue',
     crash: {
       title: 'Something went wrong',
-      message: 'Your habits and progress are safe. Start Quillory again to carry on.',
+      message: 'Your habits and progress are safe. Start again to carry on.',
       reload: 'Start again',
     },
   },

@@ -89,6 +89,20 @@ describe('translate', () => {
     expect(lookup.translate('')).toBe('');
   });
 
+  it('shows a text the chosen table lacks in English rather than as its key', () => {
+    const device = new FakeLanguages(['de-DE']);
+    const english: TextTable = { general: { crash: { title: 'Something went wrong' } } };
+    const lookup = createTextLookup(
+      { en: () => english, de: () => ({ general: {} }) },
+      (tags) => device.bestMatch(tags),
+      { tag: 'en', table: () => english },
+    );
+    lookup.chooseLanguage();
+    expect(lookup.language).toBe('de');
+    expect(lookup.translate('general.crash.title')).toBe('Something went wrong');
+    expect(lookup.translate('general.crash.other')).toBe('general.crash.other');
+  });
+
   it('leaves a placeholder without an option as written', () => {
     const { lookup } = setUp(['en']);
     expect(lookup.translate('garden.age.many')).toBe('en: {{days}} days');

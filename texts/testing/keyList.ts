@@ -169,5 +169,21 @@ export const translatedKeys: readonly string[] = runs.flatMap(([prefix, names]) 
   names.map((name) => `${prefix}.${name}`),
 );
 
+/**
+ * Texts newer than the translations: the English table has them, the others
+ * do not yet, and a language without one shows the English text. A key moves
+ * into `runs` above once every table holds it.
+ */
+export const awaitingTranslation: readonly string[] = [
+  'general.crash.title',
+  'general.crash.message',
+  'general.crash.reload',
+  'settings.notifications.blocked',
+];
+
 /** The keys of the English table that the translated tables leave out. */
-export const englishOnlyKeys: readonly string[] = ['habits.startnew', 'habits.create.time.delete'];
+export const englishOnlyKeys: readonly string[] = [
+  'habits.startnew',
+  'habits.create.time.delete',
+  ...awaitingTranslation,
+];
