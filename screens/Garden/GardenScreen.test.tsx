@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
-import { freshScreenFixture, makeHabit, renderWithStores } from '../testing/screenFixture';
+import {
+  freshScreenFixture,
+  makeHabit,
+  makePlant,
+  renderWithStores,
+} from '../testing/screenFixture';
 import { screenProps } from '../testing/testNavigation';
 import { GardenScreen } from './GardenScreen';
 
@@ -17,17 +22,7 @@ const Garden = withPlayOnFocus(GardenScreen);
 function seed({ stage, habits = 1 }: { stage: number | null; habits?: number }) {
   runInAction(() => {
     stores.HabitsStore.habits = Array.from({ length: habits }, (_, i) => makeHabit({ id: i + 1 }));
-    if (stage !== null)
-      stores.PlantsStore.plants = [
-        {
-          id: 1,
-          pot: 'default',
-          growthStage: stage,
-          lastWatered: null,
-          createdAt: '2020-01-01T08:00:00.000+01:00',
-          selected: true,
-        },
-      ];
+    if (stage !== null) stores.PlantsStore.plants = [makePlant(stage)];
   });
 }
 

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { PlantGrowDialog } from './PlantGrowDialog';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('PlantGrowDialog', { closable: true });
+export default PlantGrowDialog;

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { PotsDialog } from './PotsDialog';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('PotsDialog', { closable: true });
+export default PotsDialog;

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { ReviewDialog } from './ReviewDialog';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('ReviewDialog', { closable: true });
+export default ReviewDialog;

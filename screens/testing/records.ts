@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { clock } from '../../platform/clock';
 import type { RootStore } from '../../stores';
-import type { HabitModel, ProgressModel } from '../../stores/models';
+import type { HabitModel, PlantModel, ProgressModel } from '../../stores/models';
 import { toTimeText } from '../../stores/time';
 
 let nextHabitId = 1;
@@ -22,6 +22,19 @@ export function makeHabit(fields: Partial<HabitModel> = {}): HabitModel {
     createdAt: toTimeText(weekAgo),
     repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
     reminders: [],
+    ...fields,
+  };
+}
+
+/** A stored plant at `stage`, selected, never watered unless told otherwise. */
+export function makePlant(stage: number, fields: Partial<PlantModel> = {}): PlantModel {
+  return {
+    id: 1,
+    pot: 'default',
+    growthStage: stage,
+    lastWatered: null,
+    createdAt: toTimeText(clock.now()),
+    selected: true,
     ...fields,
   };
 }

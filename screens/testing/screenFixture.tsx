@@ -10,7 +10,7 @@ import type { HabitModel, ProgressModel } from '../../stores/models';
 import { seedStores } from './records';
 import { createTestNavigation, type TestNavigation } from './testNavigation';
 
-export { makeHabit, makeProgress, seedStores, yesterday } from './records';
+export { makeHabit, makePlant, makeProgress, seedStores, yesterday } from './records';
 
 export interface ScreenFixture {
   fakes: Fakes;

@@ -1,0 +1,66 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Button, Icon, TouchableScale } from '../../components';
+import { potDrawing } from '../../components/pots';
+import { Cross } from '../../components/UiIcons';
+import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
+import { Plant } from '../../navigation/navigationComponents';
+import type { HabitsStackParams } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { LinearGradient } from '../../platform/gradient';
+import { getPotOrDefault } from '../../services/pots';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import { PlantGrowDialogStyles as styles, plantGrewGradient } from './PlantGrowDialogStyles';
+
+export type PlantGrowDialogProps = StackScreenProps<HabitsStackParams, 'PlantGrowDialog'> &
+  PlayOnFocusProps;
+
+/** Celebrates the first plant and each milestone: the plant at its new stage in its pot. */
+export const PlantGrowDialog = observer(function PlantGrowDialog({
+  navigation,
+  onAnimationElement,
+}: PlantGrowDialogProps) {
+  const { PlantsStore } = useStores();
+  const stage = PlantsStore.getPlant()?.growthStage ?? 0;
+  const potId = getPotOrDefault(PlantsStore.selectedPot).id;
+
+  const onPressClose = () => {
+    haptics.impact('impactLight');
+    navigation.pop();
+  };
+
+  return (
+    <LinearGradient colors={plantGrewGradient} style={styles.card} testID="screen-PlantGrowDialog">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.label}>
+          <Text style={styles.labelText}>{translate('dialogs.plant.grew')}</Text>
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.plant} testID={`plant-grew-pot-${potId}`}>
+            <Plant
+              planted
+              growthStage={stage}
+              onAnimationElement={onAnimationElement}
+              Pot={potDrawing(potId)}
+            />
+          </View>
+        </View>
+        <Button
+          primary
+          title={translate('dialogs.plant.finish')}
+          onPress={onPressClose}
+          buttonStyle={styles.button}
+          testID="plant-grew-finish"
+        />
+      </ScrollView>
+      <TouchableScale onPress={onPressClose} style={styles.close} testID="plant-grew-close">
+        <Icon>
+          <Cross />
+        </Icon>
+      </TouchableScale>
+    </LinearGradient>
+  );
+});

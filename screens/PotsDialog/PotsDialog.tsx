@@ -1,0 +1,100 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, Text, View } from 'react-native';
+
+import { TouchableScale } from '../../components';
+import { CloseRow } from '../../components/CloseRow';
+import { toGridRows } from '../../components/gridRows';
+import { potDrawings } from '../../components/pots';
+import type { HabitsStackParams, TabParams } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { getPots, type PotId } from '../../services/pots';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import { PotsDialogStyles as styles } from './PotsDialogStyles';
+
+export type PotsDialogProps = StackScreenProps<HabitsStackParams, 'PotsDialog'>;
+
+function isCataloguePot(id: string): id is PotId {
+  return getPots().some((entry) => entry.id === id);
+}
+
+function PotGrid({
+  potNames,
+  selectedPotName,
+  onPressPot,
+}: {
+  potNames: readonly string[];
+  selectedPotName: string;
+  onPressPot: (id: PotId) => void;
+}) {
+  // Only pots of the catalogue get a cell; two to a row, a last one alone on the left.
+  const rows = toGridRows(potNames.filter(isCataloguePot), 2);
+  return (
+    <>
+      {rows.map((row) => (
+        <View style={styles.row} key={row.join()} testID="pots-row">
+          {row.map((id, index) => {
+            if (id === null)
+              return <View key={`empty-${index}`} style={styles.cell} testID="pot-cell-empty" />;
+            const { Pot } = potDrawings[id];
+            const selected = id === selectedPotName;
+            return (
+              <View key={id} style={styles.cell} testID={`pot-cell-${id}`}>
+                <TouchableScale
+                  onPress={() => onPressPot(id)}
+                  style={[styles.card, selected && styles.selected]}
+                  testID={`pot-${id}`}
+                  accessibilityLabel={id}
+                >
+                  <Pot width="100%" height="100%" />
+                </TouchableScale>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** Repots the plant: a grid of the pots on offer, the one in use framed. */
+export const PotsDialog = observer(function PotsDialog({ navigation }: PotsDialogProps) {
+  const { PlantsStore } = useStores();
+
+  const onClickClose = () => {
+    haptics.impact('impactLight');
+    navigation.pop();
+  };
+
+  const onPressPot = (id: PotId) => {
+    PlantsStore.selectPot(id);
+    // This dialog and Settings go, so the Habits tab is back at its first screen.
+    navigation.pop(2);
+    (navigation as unknown as NavigationProp<TabParams>).navigate('Garden');
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="screen-PotsDialog"
+    >
+      <CloseRow onClose={onClickClose} testID="pots-close" style={styles.topBar} />
+      <Text style={styles.title} role="heading">
+        {translate('pots.title')}
+      </Text>
+      <View style={styles.area} testID="pots-grid">
+        <PotGrid
+          potNames={PlantsStore.availablePots}
+          selectedPotName={PlantsStore.selectedPot}
+          onPressPot={onPressPot}
+        />
+        <View style={styles.label}>
+          <Text style={styles.labelText}>{translate('pots.select')}</Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
