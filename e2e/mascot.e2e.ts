@@ -8,7 +8,7 @@ import { launchBrowser } from './harness';
 // draws its first frame: the corners stay transparent and the middle shows
 // the mascot's colours.
 const root = join(__dirname, '..');
-const compositions = ['wave', 'blink', 'walk'];
+const compositions = ['walk', 'wave', 'laugh', 'look', 'blink', 'itchyitch'];
 const lottie = require.resolve('lottie-web/build/player/lottie_light.min.js', { paths: [root] });
 
 // The rig's fills, as they are drawn.

@@ -3,6 +3,9 @@
 // it in a file of its own, out of the start-up bundle.
 import type { AnimationSource } from '../index';
 import blinkData from './blink.json';
+import itchyItchData from './itchyitch.json';
+import laughData from './laugh.json';
+import lookData from './look.json';
 import walkData from './walk.json';
 import waveData from './wave.json';
 
@@ -10,12 +13,21 @@ import waveData from './wave.json';
 export const WalkAnimation: AnimationSource = walkData;
 /** Springs aside, waves its left arm three times, springs back, blinks (2.5 s). */
 export const WaveAnimation: AnimationSource = waveData;
+/** Bounces and rocks, squeezes its eyes, shakes both arms on its belly (2.5 s). */
+export const LaughAnimation: AnimationSource = laughData;
+/** Hops to look towards the right of the picture and back, blinking (2 s). */
+export const LookAnimation: AnimationSource = lookData;
 /** Stands still and blinks twice (3.25 s). */
 export const BlinkAnimation: AnimationSource = blinkData;
+/** Scratches its side with its right arm, squinting, then blinks (3.25 s). */
+export const ItchyItchAnimation: AnimationSource = itchyItchData;
 
 /** The mascot view's animations by name. */
 export const moxberryAnimations = {
   walk: WalkAnimation,
   wave: WaveAnimation,
+  laugh: LaughAnimation,
+  look: LookAnimation,
   blink: BlinkAnimation,
+  itchyitch: ItchyItchAnimation,
 } as const;

@@ -3,6 +3,9 @@ import { LottieValidator } from '@lottie-animation-community/lottie-specs';
 import schema from '@lottie-animation-community/lottie-specs/src/data/lottie.schema.json';
 
 import blink from './blink.json';
+import itchyitch from './itchyitch.json';
+import laugh from './laugh.json';
+import look from './look.json';
 import walk from './walk.json';
 import wave from './wave.json';
 import {
@@ -16,9 +19,12 @@ import {
 import { filledParts, rigRows, settings } from './testing/rigTable';
 
 const compositions: [string, Json, number][] = [
-  ['wave', wave, 60],
-  ['blink', blink, 78],
   ['walk', walk, 48],
+  ['wave', wave, 60],
+  ['laugh', laugh, 60],
+  ['look', look, 48],
+  ['blink', blink, 78],
+  ['itchyitch', itchyitch, 78],
 ];
 
 const hex = (color: number[]) =>
@@ -65,6 +71,10 @@ describe.each(compositions)('the %s composition', (_, doc, out) => {
       [],
     );
     expect(doc).toMatchObject({ ...settings, op: out, assets: [], markers: [] });
+    // Only the look lists a font, the one of its empty text layer.
+    expect((doc.fonts as { list: Json[] } | undefined)?.list.map((font) => font.fFamily)).toEqual(
+      doc === look ? ['Helvetica'] : undefined,
+    );
   });
 
   it('holds the ten rig layers in order, numbered, parented and anchored as the rig says', () => {
@@ -108,13 +118,15 @@ describe.each(compositions)('the %s composition', (_, doc, out) => {
         expect(animatedProperties(layers.find((layer) => layer.nm === leg))).toEqual([]);
   });
 
-  it('ends each pass on the picture it starts with', () => {
-    const jumps = animatedProperties(layers).filter(([, property]) => {
-      const [start, end] = [anyValueAt(property, 0), anyValueAt(property, out)];
-      return JSON.stringify(roundDeep(start)) !== JSON.stringify(roundDeep(end));
+  // The laugh starts mid-crouch: its wrap is a cut, by design (see its own tests).
+  if (doc !== laugh)
+    it('ends each pass on the picture it starts with', () => {
+      const jumps = animatedProperties(layers).filter(([, property]) => {
+        const [start, end] = [anyValueAt(property, 0), anyValueAt(property, out)];
+        return JSON.stringify(roundDeep(start)) !== JSON.stringify(roundDeep(end));
+      });
+      expect(jumps.map(([where]) => where)).toEqual([]);
     });
-    expect(jumps.map(([where]) => where)).toEqual([]);
-  });
 });
 
 const roundDeep = (value: unknown): unknown =>

@@ -1,6 +1,7 @@
 // What the mascot animations share beyond the rig: the closed eye, the face's
 // vertical squash and the in and out points of the layers.
-import { animated, EASE } from './keys.mjs';
+import { armCurve } from './arm.mjs';
+import { animated, EASE, LINEAR } from './keys.mjs';
 
 /** The eyes' vertical scale when closed, in percent; open is 100. */
 export const CLOSED_EYE = 24.971;
@@ -36,3 +37,13 @@ export function layerTimes({ rightArm, leftArm, legs, trunk }) {
     'right leg n': legs,
   };
 }
+
+/**
+ * An arm's outline keys from rows [frame, shape, easing?], each shape 'rest'
+ * or { length, bow, hand? } for the arm solver; linear unless given.
+ */
+export const armKeys = (arm, rows) =>
+  animated(
+    rows.map(([t, shape, easing = LINEAR]) => [t, armCurve(arm, shape), easing]),
+    { path: true },
+  );

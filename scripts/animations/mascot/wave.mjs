@@ -1,8 +1,7 @@
 // The wave: Moxberry dips, springs aside with a lean, raises its left arm
 // and waves it three times, springs back and, after a pause, blinks.
-import { armCurve } from './arm.mjs';
 import { animated, ease, EASE, LINEAR, still } from './keys.mjs';
-import { at, CLOSED_EYE, faceScale, layerTimes, scale } from './poses.mjs';
+import { armKeys, at, CLOSED_EYE, faceScale, layerTimes, scale } from './poses.mjs';
 import { arms, mascotComposition, mascotLayers, numbered } from './rig.mjs';
 
 const OUT = 60;
@@ -61,13 +60,6 @@ const leftArmRotation = animated(
   ].map(([t, r]) => [t, r, LINEAR]),
 );
 
-/** An arm's outline keys from [frame, length, bow, hand move, easing?] rows ('rest' for the rest curve). */
-export function armKeys(arm, rows) {
-  return animated(
-    rows.map(([t, shape, easing = LINEAR]) => [t, armCurve(arm, shape), easing]),
-    { path: true },
-  );
-}
 const shape = (length, bow, hand) => ({ length, bow, hand });
 const raised = shape(411, -52, [96, -79]);
 const flapped = shape(411, 13, [96, -79]);
