@@ -29,7 +29,9 @@ const files = {
 } as Record<string, { seconds: readonly [number, number]; loops: boolean }>;
 
 // The mascot's files follow its own rig and are checked in animations/mascot.
-const mascotFiles = ['figure', 'walk', 'wave', 'laugh', 'look', 'blink', 'itchyitch'].map((name) => `mascot/${name}.json`);
+const mascotFiles = ['figure', 'walk', 'wave', 'laugh', 'look', 'blink', 'itchyitch'].map(
+  (name) => `mascot/${name}.json`,
+);
 
 /** Every keyframed property anywhere in the document. */
 function animatedProperties(node: unknown, found: { k: Json[] }[] = []): { k: Json[] }[] {
