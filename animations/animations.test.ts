@@ -26,7 +26,8 @@ const files = {
       { seconds: [3, 5], loops: true },
     ]),
   ),
-} as Record<string, { seconds: readonly [number, number]; loops: boolean }>;
+  'welcome/welcome.json': { seconds: [2, 3], loops: true, fr: 24 },
+} as Record<string, { seconds: readonly [number, number]; loops: boolean; fr?: number }>;
 
 // The mascot's files follow its own rig and are checked in animations/mascot.
 const mascotFiles = ['figure', 'walk', 'wave', 'laugh', 'look', 'blink', 'itchyitch'].map(
@@ -113,7 +114,7 @@ describe.each(Object.entries(files))('%s', (name, expected) => {
     expect(data).toEqual(
       expect.objectContaining({
         v: expect.stringMatching(/^5\.\d+\.\d+$/),
-        fr: 30,
+        fr: expected.fr ?? 30,
         ip: 0,
         w: expect.any(Number),
         h: expect.any(Number),

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { GenerateScreen } from './GenerateScreen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Generate');
+export default GenerateScreen;

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { Step1Screen } from './Step1Screen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Step1');
+export default Step1Screen;

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { Step2Screen } from './Step2Screen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Step2');
+export default Step2Screen;

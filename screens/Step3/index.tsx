@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { Step3Screen } from './Step3Screen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Step3');
+export default Step3Screen;

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
-// Stand-in until this screen is built.
-export default placeholderScreen('Welcome');
+export default WelcomeScreen;

@@ -11,6 +11,7 @@ import { mascotAnimations } from './mascot/index.mjs';
 import { plantAnimations } from './plant.mjs';
 import { statisticsAnimations } from './statistics.mjs';
 import { tutorialAnimations } from './tutorial.mjs';
+import { welcomeAnimations } from './welcome.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
@@ -25,6 +26,7 @@ const files = {
   ...statisticsAnimations,
   ...mascotAnimations,
   ...plantAnimations,
+  ...welcomeAnimations,
 };
 
 const read = (file) => {

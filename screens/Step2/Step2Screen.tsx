@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Button } from '../../components';
+import { Typography } from '../../components/Typography';
+import type { TimePreference } from '../../navigation/routes';
+import { isPlanCategoryId, timePreferences } from '../../onboarding/PlanSuggestions';
+import { analytics } from '../../platform/analytics';
+import { translate } from '../../services/texts';
+import { FirstRunBottom, FirstRunPage } from '../firstRun/FirstRunPage';
+import type { FirstRunScreenProps } from '../firstRun/firstRunNavigation';
+import { HeaderPicture } from '../firstRun/HeaderPicture';
+import { headerPictures } from '../firstRun/pictures';
+import { Step2ScreenStyles as styles } from './Step2ScreenStyles';
+
+export type Step2ScreenProps = FirstRunScreenProps<'Step2'>;
+
+/** The second step: how much time a day the habits may take. */
+export function Step2Screen({ navigation, route }: Step2ScreenProps) {
+  const [selected, setSelected] = useState<TimePreference>('medium');
+  // Reached without an area we know (an address typed by hand): start over.
+  const knownArea = isPlanCategoryId(route.params?.categoryId);
+  useEffect(() => {
+    if (!knownArea) navigation.navigate('Step1');
+  }, [knownArea, navigation]);
+
+  const onClickOption = (value: TimePreference) => setSelected(value);
+
+  const onClickConfirm = () => {
+    const categoryId = route.params?.categoryId;
+    if (!isPlanCategoryId(categoryId)) return;
+    const choice = { categoryId, timePreference: selected };
+    analytics.logEvent('onboarding_step2_completed', choice);
+    navigation.navigate('Generate', choice);
+  };
+
+  const onClickBack = () => {
+    analytics.logEvent('onboarding_step2_back');
+    navigation.navigate('Step1');
+  };
+
+  const onClickClose = () => {
+    analytics.logEvent('onboarding_step2_cancelled');
+    navigation.navigate('Welcome');
+  };
+
+  return (
+    <FirstRunPage testID="screen-Step2" spread>
+      <View>
+        <HeaderPicture
+          source={headerPictures.step2}
+          onClose={onClickClose}
+          closeTestID="step2-close"
+          onBack={onClickBack}
+          backTestID="step2-back"
+        />
+        <Text style={[Typography.Title.center.grey, styles.title]}>
+          {translate('onboarding.step2.title')}
+        </Text>
+        <View style={styles.options}>
+          {timePreferences.map((value) => (
+            <Button
+              key={value}
+              primary={value === selected}
+              title={translate(`onboarding.step2.option.${value}`)}
+              onPress={() => onClickOption(value)}
+              buttonStyle={styles.option}
+              testID={`step2-option-${value}`}
+            />
+          ))}
+        </View>
+      </View>
+      <FirstRunBottom>
+        <Button
+          primary
+          title={translate('onboarding.step2.createPlan')}
+          onPress={onClickConfirm}
+          testID="step2-confirm"
+        />
+      </FirstRunBottom>
+    </FirstRunPage>
+  );
+}

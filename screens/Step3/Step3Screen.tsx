@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Button } from '../../components';
+import { Typography } from '../../components/Typography';
+import { createHabitsFromPlan, type PlanEntry } from '../../onboarding/createHabitsFromPlan';
+import { findPlanSuggestions } from '../../onboarding/PlanSuggestions';
+import { alert } from '../../platform/alert';
+import { analytics } from '../../platform/analytics';
+import { translate } from '../../services/texts';
+import { useStores } from '../../stores';
+import { FirstRunBottom, FirstRunPage } from '../firstRun/FirstRunPage';
+import type { FirstRunScreenProps } from '../firstRun/firstRunNavigation';
+import { HeaderPicture } from '../firstRun/HeaderPicture';
+import { headerPictures } from '../firstRun/pictures';
+import { PlanItem } from './PlanItem';
+import { Step3ScreenStyles as styles } from './Step3ScreenStyles';
+import { TitledGroup } from './TitledGroup';
+
+export type Step3ScreenProps = FirstRunScreenProps<'Step3'>;
+
+interface Lists {
+  /** The entries not in the plan. */
+  suggestions: PlanEntry[];
+  /** The picked entries, in the order picked. */
+  plan: PlanEntry[];
+}
+
+/** The suggestions of the user's two choices with their texts in the current language; null for a choice we do not know. */
+function initialLists(categoryId?: string, timePreference?: string): Lists | null {
+  const found = findPlanSuggestions(categoryId, timePreference);
+  if (found === null) return null;
+  const suggestions = found.map((suggestion) => ({
+    ...suggestion,
+    title: translate(`onboarding.suggestions.activities.${suggestion.activityId}`),
+    description: translate(
+      `onboarding.suggestions.descriptions.${categoryId}.${timePreference}.${suggestion.activityId}`,
+    ),
+  }));
+  return { suggestions, plan: [] };
+}
+
+const without = (list: PlanEntry[], entry: PlanEntry) =>
+  list.filter((other) => other.activityId !== entry.activityId);
+const holds = (list: PlanEntry[], entry: PlanEntry) =>
+  list.some((other) => other.activityId === entry.activityId);
+
+/** The last step: put a plan together from the suggestions and start with it. */
+export function Step3Screen({ navigation, route }: Step3ScreenProps) {
+  const stores = useStores();
+  const [lists, setLists] = useState(() =>
+    initialLists(route.params?.categoryId, route.params?.timePreference),
+  );
+
+  // Reached without a choice we know (an address typed by hand): start over.
+  const known = lists !== null;
+  useEffect(() => {
+    if (!known) navigation.navigate('Step1');
+  }, [known, navigation]);
+  if (lists === null) return null;
+  const { suggestions, plan } = lists;
+
+  const onClickAddHabit = (entry: PlanEntry) => {
+    analytics.logEvent('onboarding_step3_add_habit', { activityId: entry.activityId });
+    setLists((current) =>
+      current && holds(current.suggestions, entry)
+        ? { suggestions: without(current.suggestions, entry), plan: [...current.plan, entry] }
+        : current,
+    );
+  };
+
+  const onClickRemoveHabit = (entry: PlanEntry) => {
+    analytics.logEvent('onboarding_step3_remove_habit', { activityId: entry.activityId });
+    setLists((current) =>
+      current && holds(current.plan, entry)
+        ? { suggestions: [...current.suggestions, entry], plan: without(current.plan, entry) }
+        : current,
+    );
+  };
+
+  const onContinueWithoutPlan = () => {
+    analytics.logEvent('onboarding_step3_completed_empty');
+    navigation.navigate('Habits');
+  };
+
+  const onClickConfirm = () => {
+    if (plan.length === 0) {
+      analytics.logEvent('onboarding_step3_alert_empty');
+      alert.show(
+        translate('onboarding.step3.warning.title'),
+        translate('onboarding.step3.warning.message'),
+        [
+          { text: translate('habits.delete.cancel'), style: 'cancel' },
+          { text: translate('general.continue'), onPress: onContinueWithoutPlan },
+        ],
+      );
+      return;
+    }
+    analytics.logEvent('onboarding_step3_completed', { habitCount: plan.length });
+    createHabitsFromPlan(plan, stores);
+    navigation.navigate('Habits', { fromOnboarding: true });
+  };
+
+  const onClickClose = () => {
+    analytics.logEvent('onboarding_step3_cancelled');
+    navigation.navigate('Welcome');
+  };
+
+  return (
+    <FirstRunPage testID="screen-Step3" spread>
+      <View>
+        <HeaderPicture
+          source={headerPictures.step3}
+          onClose={onClickClose}
+          closeTestID="step3-close"
+        />
+        <View style={styles.groups}>
+          <TitledGroup title={translate('onboarding.step3.suggestions')} testID="step3-suggestions">
+            {suggestions.length === 0 ? (
+              <Text style={Typography.Paragraph.center.grey}>
+                {translate('onboarding.step3.nomoresuggestions')}
+              </Text>
+            ) : (
+              suggestions.map((entry, idx) => (
+                <PlanItem
+                  key={entry.activityId}
+                  item={entry}
+                  idx={idx}
+                  isFirst={idx === 0}
+                  action="add"
+                  onPress={onClickAddHabit}
+                />
+              ))
+            )}
+          </TitledGroup>
+          <TitledGroup title={translate('onboarding.step3.plan')} testID="step3-plan">
+            {plan.length === 0 ? (
+              <Text style={Typography.Paragraph.center.grey}>
+                {translate('onboarding.step3.nohabits')}
+              </Text>
+            ) : (
+              plan.map((entry, idx) => (
+                <PlanItem
+                  key={entry.activityId}
+                  item={entry}
+                  idx={idx}
+                  isFirst={idx === 0}
+                  action="remove"
+                  onPress={onClickRemoveHabit}
+                />
+              ))
+            )}
+          </TitledGroup>
+        </View>
+      </View>
+      <FirstRunBottom>
+        <Button
+          primary
+          title={translate('onboarding.step3.start')}
+          onPress={onClickConfirm}
+          testID="step3-start"
+        />
+      </FirstRunBottom>
+    </FirstRunPage>
+  );
+}

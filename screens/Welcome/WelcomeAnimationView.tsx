@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { loadWelcomeAnimation } from '../../animations/welcome';
+import type { AnimationSource } from '../../animations';
+import { useDeferredPlayer } from '../../components/deferredPlayer';
+import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
+import { AnimationPlayer } from '../../platform/player';
+import { WelcomeScreenStyles as styles, welcomeDiscShare } from './WelcomeScreenStyles';
+
+export interface WelcomeAnimationViewProps extends PlayOnFocusProps {
+  width: number;
+}
+
+/**
+ * The waving mascot in its white disc, `width` wide at the canvas's 1.4 ratio.
+ * Until the animation has loaded, the disc stands there empty; a play asked
+ * for meanwhile starts it as soon as it is there.
+ */
+export function WelcomeAnimationView({ width, onAnimationElement }: WelcomeAnimationViewProps) {
+  const [source, setSource] = useState<AnimationSource | null>(null);
+  const attach = useDeferredPlayer(onAnimationElement);
+
+  useEffect(() => {
+    let shown = true;
+    loadWelcomeAnimation()
+      .then((loaded) => {
+        if (shown) setSource(loaded);
+      })
+      .catch(() => {
+        // Without the animation the empty disc stays; the screen works all the same.
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const height = width / 1.4;
+  const disc = height * welcomeDiscShare;
+  return (
+    <View style={[styles.animationBox, { width, height }]} testID="welcome-animation">
+      {source ? (
+        <AnimationPlayer
+          ref={attach}
+          source={source}
+          loop
+          autoPlay={false}
+          style={styles.animation}
+          testID="welcome-animation-player"
+        />
+      ) : (
+        <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]} />
+      )}
+    </View>
+  );
+}
