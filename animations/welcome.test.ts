@@ -42,14 +42,16 @@ describe('the welcome animation', () => {
     expect(layers.every((entry) => entry.ty === 4)).toBe(true);
   });
 
-  it('draws every layer above the white disc, the parents before nothing they need', () => {
-    expect(layers[layers.length - 1].nm).toBe('disc');
+  it('draws the mascot of the rig in front of the white disc', () => {
+    expect(layers.slice(-2).map((entry) => entry.nm)).toEqual(['disc', 'disc rim']);
+    for (const name of ['body Outlines', 'belly Outlines', 'left arm_n', 'eyes Outlines'])
+      expect(layer(name)).toBeDefined();
     const indexes = new Set(layers.map((entry) => entry.ind));
     for (const entry of layers) if ('parent' in entry) expect(indexes).toContain(entry.parent);
   });
 
   it('waves the arm out and back three times within the first 27 frames', () => {
-    const turn = (layer('left arm').ks as Json).r as Json;
+    const turn = (layer('left arm_n').ks as Json).r as Json;
     const values = keyValues(turn);
     const times = keyTimes(turn);
     const raised = Math.min(...values);
@@ -64,7 +66,7 @@ describe('the welcome animation', () => {
   });
 
   it('blinks once around frame 40, then stands still to the end of the loop', () => {
-    const eyes = ((layer('left eye').ks as Json).s as Json).k as Json[];
+    const eyes = ((layer('eyes Outlines').ks as Json).s as Json).k as Json[];
     const closedAt = eyes.filter((key) => (key.s as number[])[1] < 50).map((key) => key.t);
     expect(closedAt.filter((t) => (t as number) > 27)).toEqual([40]);
     expect(Math.max(...lastKeys(layers))).toBeLessThanOrEqual(45);

@@ -1,42 +1,10 @@
+import { PlanSuggestions } from '../onboarding/PlanSuggestions';
 import { en } from './en';
 
-// The plan suggestions by area and daily time budget, by activity.
-const plan: Record<string, Record<string, string[]>> = {
-  health: {
-    short: ['meditate', 'drinkwater', 'sleep'],
-    medium: ['meditate', 'drinkwater', 'exercise'],
-    long: ['meditate', 'eathealthy', 'exercise'],
-  },
-  stress: {
-    short: ['drinkwater', 'breathing', 'meditate'],
-    medium: ['meditate', 'walk', 'breathing'],
-    long: ['meditate', 'walk', 'journaling'],
-  },
-  looseweight: {
-    short: ['drinkwater', 'sleep', 'meditate'],
-    medium: ['sleep', 'exercise'],
-    long: ['eathealthy', 'selfcare', 'exercise'],
-  },
-  productivity: {
-    short: ['wakeupearly', 'tidyworkspace', 'reflect'],
-    medium: ['planday', 'exercise', 'wakeupearly'],
-    long: ['planday', 'practisepomodoro', 'exercise'],
-  },
-  relationships: {
-    short: ['calllovedones', 'appreciation', 'compliments'],
-    medium: ['listening', 'calllovedones', 'appreciation'],
-    long: ['dothingstogether', 'listening', 'nophone'],
-  },
-  creativity: {
-    short: ['podcasts', 'photos', 'doodle'],
-    medium: ['journaling', 'podcasts', 'diy'],
-    long: ['blogging', 'learnexplain', 'explore'],
-  },
-};
-
-const expected = Object.entries(plan).flatMap(([area, budgets]) =>
-  Object.entries(budgets).flatMap(([budget, activities]) =>
-    activities.map((activity) => `${area}.${budget}.${activity}`),
+// Every suggestion of the plan table, by area, daily time budget and activity.
+const expected = Object.entries(PlanSuggestions).flatMap(([area, budgets]) =>
+  Object.entries(budgets).flatMap(([budget, list]) =>
+    list.map((suggestion) => `${area}.${budget}.${suggestion.activityId}`),
   ),
 );
 

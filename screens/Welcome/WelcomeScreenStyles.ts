@@ -4,7 +4,7 @@ import { backgroundColor } from '../../components/theme';
 /** The animation box's width as a share of the window's. */
 export const welcomeAnimationShare = 0.8;
 /** The white disc's diameter as a share of the animation's height (its canvas draws it so). */
-export const welcomeDiscShare = 0.88;
+export const welcomeDiscShare = 0.9;
 
 export const WelcomeScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor },

@@ -1,137 +1,77 @@
 // The Welcome screen's animation: Moxberry in a white disc waves hello three
 // times, then blinks once and stands still until the loop starts again.
-// Shapes, anchors and colours follow the mascot's rig; the figure is drawn at
-// about half the rig's size so that it and its raised arm fit the disc.
-import {
-  composition,
-  ellipse,
-  fill,
-  group,
-  hex,
-  keys,
-  path,
-  pathData,
-  prop,
-  shapeLayer,
-  stroke,
-} from './lib.mjs';
+// Built on the mascot's rig (scripts/animations/mascot), drawn at about half
+// its size on the Welcome screen's own canvas.
+import { armCurve, restCurve } from './mascot/arm.mjs';
+import { animated, still } from './mascot/keys.mjs';
+import { arms, layerTable, mascotLayers, numbered } from './mascot/rig.mjs';
+import { ellipse, fill, group, path, pathData, shapeLayer, stroke } from './lib.mjs';
+import { palette } from './palette.mjs';
 
 const W = 1400;
 const H = 1000;
 const LAST = 60;
 
-/** The rig's colours. */
-const rig = {
-  green: '#46B7A7',
-  yellow: '#FFEA6D',
-  orange: '#F98E23',
-  cheek: '#EF9149',
-  eye: '#000000',
-  mouth: '#9D4551',
-  grey: '#666666',
-  greyGreen: '#568F86',
-};
-
 /** The figure's size against the rig's, and where its body's centre stands. */
 const SCALE = 52;
 const CENTRE = [684, 486];
-/** The disc's diameter: it frames the figure with the waving arm. */
+/** The disc's diameter: it frames the figure and its raised arm. */
 const DISC = 900;
-
 /** The rig's closed eye: a quarter of its height. */
 const CLOSED = 24.971;
-const k = 0.5523;
+/** An ease that leaves quickly, for the arm's way up. */
+const OUT = { o: [0.2, 0.6], i: [0.3, 1] };
 
-/**
- * An egg outline about its own centre: `w` wide, `h` high, widest `low` below
- * the centre; `top` and `bottom` shift the two tips sideways.
- */
-function egg(w, h, low, { top = 0, bottom = 0, leftLow = low } = {}) {
-  const [rx, ry] = [w / 2, h / 2];
-  return pathData(
-    [
-      [top, -ry],
-      [rx, low],
-      [bottom, ry],
-      [-rx, leftLow],
-    ],
-    {
-      i: [
-        [-k * rx, 0],
-        [0, -k * (ry + low)],
-        [k * rx, 0],
-        [0, k * (ry - leftLow)],
-      ],
-      o: [
-        [k * rx, 0],
-        [0, k * (ry - low)],
-        [-k * rx, 0],
-        [0, -k * (ry + leftLow)],
-      ],
-    },
-  );
-}
+const row = (nm) => layerTable.find((entry) => entry.nm === nm);
+const bodyRest = row('body Outlines').p;
+/** A point of the rig's composition as it lands on this canvas. */
+const onCanvas = ([x, y]) => [
+  CENTRE[0] + ((x - bodyRest[0]) * SCALE) / 100,
+  CENTRE[1] + ((y - bodyRest[1]) * SCALE) / 100,
+  0,
+];
+const scaled = ([x, y, z]) => [(x * SCALE) / 100, (y * SCALE) / 100, z];
 
-const circle = (d) => ellipse([d, d]);
+// ---- the greeting, frames 0 to 27 -------------------------------------------
+// A squash, a lean towards the waving side, the arm up, three waves, the arm
+// down. The blink comes at frame 40; from 42 on everything stands still.
 
-/** A rig arm's gradient stroke: grey at the hand into the body's green at the shoulder. */
-function armPaint(start, end) {
-  const stops = [
-    [0, rig.grey],
-    [0.586, rig.greyGreen],
-    [1, rig.green],
-  ].flatMap(([at, color]) => [at, ...hex(color).slice(0, 3)]);
-  return {
-    ty: 'gs',
-    o: prop(100),
-    w: prop(62),
-    g: { p: 3, k: prop(stops) },
-    s: prop(start),
-    e: prop(end),
-    t: 1,
-    lc: 2,
-    lj: 1,
-    ml: 10,
-  };
-}
-
-/** An arm as the rig draws it: one bowed open curve from the shoulder to the hand. */
-const armPath = (shoulder, hand, handIn) =>
-  pathData([shoulder, hand], {
-    i: [[0, 0], handIn],
-    o: [
-      [0, 0],
-      [0, 0],
-    ],
-    closed: false,
-  });
-
-// ---- timing -----------------------------------------------------------------
-// Frames 0 to 27 hold the greeting: a squash, a lean towards the waving side,
-// the arm up, three waves, the arm down. The blink comes around frame 40.
-
-const bodyScale = keys(
-  [0, [100, 100, 100]],
-  [3, [104, 95, 100]],
-  [7, [98, 103, 100]],
-  [10, [100, 100, 100]],
-  [23, [100, 100, 100]],
-  [25, [102, 98, 100]],
-  [27, [100, 100, 100]],
+const bodyScale = animated(
+  [
+    [0, [100, 100, 100]],
+    [3, [104, 95, 100]],
+    [7, [98, 103, 100]],
+    [10, [100, 100, 100]],
+    [23, [100, 100, 100]],
+    [25, [102, 98, 100]],
+    [27, [100, 100, 100]],
+  ].map(([t, s]) => [t, scaled(s)]),
+  { dims: 3 },
 );
-const bodyLean = keys([0, 0], [4, 0], [9, 6], [22, 6], [27, 0]);
-const bodyBob = keys(
-  [0, CENTRE],
-  [3, [CENTRE[0], CENTRE[1] + 10]],
-  [7, [CENTRE[0], CENTRE[1] - 8]],
-  [10, CENTRE],
+const bodyLean = animated([
+  [0, 0],
+  [4, 0],
+  [9, 6],
+  [22, 6],
+  [27, 0],
+]);
+const bodyBob = animated(
+  [
+    [0, onCanvas(bodyRest)],
+    [3, onCanvas([bodyRest[0], bodyRest[1] + 19])],
+    [7, onCanvas([bodyRest[0], bodyRest[1] - 15])],
+    [10, onCanvas(bodyRest)],
+  ],
+  { dims: 0 },
 );
 
+// The left arm (on the right of the picture) goes up bent a little at the
+// elbow, swings out and back three times, and comes down again.
 const RAISED = -152;
 const SWING = 20;
-const waveTurn = keys(
+const armTurn = animated([
   [0, 0],
-  [3, 0, 'out'],
+  [3, 0, OUT],
   [8, RAISED],
   [10.5, RAISED + SWING],
   [13, RAISED],
@@ -140,235 +80,134 @@ const waveTurn = keys(
   [20.5, RAISED + SWING],
   [22, RAISED],
   [27, 0],
-);
-
-// The rig's left arm, hanging, and bent at the elbow while it is up.
-const leftShoulder = [-46.344, -208.5];
-const leftHandRest = armPath(leftShoulder, [27.656, 244.5], [38.5, -192.5]);
-const leftHandUp = armPath(leftShoulder, [44, 222], [52, -176]);
-const waveBend = keys([0, [0]], [3, [0]], [8, [1]], [22, [1]], [27, [0]]);
-/** A morph between two outlines, at the keys of `timing` (0 for `from`, 1 for `to`). */
-const morph = (from, to, timing) => ({
-  a: 1,
-  k: timing.k.map((key) => ({ ...key, s: [key.s[0] === 0 ? from : to] })),
-});
-
-const squint = (frames) =>
-  keys(...frames.map(([t, closed]) => [t, [100, closed ? CLOSED : 100, 100]]));
-// Squints as the wave starts and ends; one blink at frame 40.
-const eyeScale = squint([
-  [0, false],
-  [7, false],
-  [9, true],
-  [11, false],
-  [20, false],
-  [22, true],
-  [24, false],
-  [38, false],
-  [40, true],
-  [42, false],
 ]);
-const mouthScale = keys(
-  [0, [100, 100, 100]],
-  [7, [100, 100, 100]],
-  [10, [125, 150, 100]],
-  [21, [125, 150, 100]],
-  [25, [100, 100, 100]],
+const armUp = armCurve(arms.left, { length: 400, bow: 34, hand: [16, -22] });
+const armRest = restCurve(arms.left);
+const armBend = animated(
+  [
+    [0, armRest],
+    [3, armRest, OUT],
+    [8, armUp],
+    [22, armUp],
+    [27, armRest],
+  ],
+  { path: true },
 );
-const waveMarks = keys([0, 0], [9, 0], [11, 100], [20, 100], [22, 0]);
 
-// ---- layers (front first) -------------------------------------------------
+const open = [100, 100, 100];
+const shut = [100, CLOSED, 100];
+// Squints as the wave starts and as it ends, one blink at frame 40.
+const eyes = animated(
+  [
+    [0, open],
+    [7, open],
+    [9, shut],
+    [11, open],
+    [20, open],
+    [22, shut],
+    [24, open],
+    [38, open],
+    [40, shut],
+    [42, open],
+  ],
+  { dims: 3 },
+);
+// The smile opens wider while it waves.
+const mouth = animated(
+  [
+    [0, open],
+    [7, open],
+    [10, [125, 150, 100]],
+    [21, [125, 150, 100]],
+    [25, open],
+  ],
+  { dims: 3 },
+);
+const marksShown = animated([
+  [0, 0],
+  [9, 0],
+  [11, 100],
+  [20, 100],
+  [22, 0],
+]);
 
-const bodyIndex = 11;
-const leftArmIndex = 3;
-const onBody = (layer) => ({ ...layer, parent: bodyIndex });
+const legAt = (nm) => ({ p: still(onCanvas(row(nm).p)), s: still([SCALE, SCALE, 100]) });
 
-const arc = (points, tangent) =>
-  path(pathData(points, { i: [[0, 0], tangent], o: [tangent, [0, 0]], closed: false }));
-
-const layers = [
-  // Little marks either side of the waving hand.
+const figure = mascotLayers(
   {
-    ...shapeLayer(
-      'wave marks',
-      [
-        group('marks', [
-          arc(
-            [
-              [206, 640],
-              [206, 740],
-            ],
-            [-30, 0],
-          ),
-          arc(
-            [
-              [436, 640],
-              [436, 740],
-            ],
-            [30, 0],
-          ),
-          stroke(rig.grey, 18),
-        ]),
-      ],
-      { transform: { a: [231.5, 257.5], p: [231.5, 257.5], o: waveMarks } },
-    ),
-    parent: leftArmIndex,
+    'body Outlines': { p: bodyBob, r: bodyLean, s: bodyScale },
+    'left arm_n': { r: armTurn, shape: armBend },
+    'eyes Outlines': { s: eyes },
+    'mouth Outlines': { s: mouth },
+    'left leg n': legAt('left leg n'),
+    'right leg n': legAt('right leg n'),
   },
-  onBody(
-    shapeLayer(
-      'right arm',
-      [
-        group(
-          'arm',
-          [
-            path(armPath([58.773, -226.5], [-14.227, 224.5], [-31.546, -204.5])),
-            armPaint([-143.688, 346.148], [32.695, -143.688]),
-          ],
-          { p: [201.773, 363.5] },
-        ),
-      ],
-      { transform: { a: [262, 137.5], p: [74.931, 309.219] } },
-    ),
-  ),
-  onBody(
-    shapeLayer(
-      'left arm',
-      [
-        group(
-          'arm',
-          [
-            { ty: 'sh', ks: morph(leftHandRest, leftHandUp, waveBend) },
-            armPaint([22.516, 286.727], [74.781, -75.461]),
-          ],
-          { p: [279.344, 469.5] },
-        ),
-      ],
-      { transform: { a: [231.5, 257.5], p: [681.586, 294.459], r: waveTurn } },
-    ),
-  ),
-  onBody(
-    shapeLayer(
-      'mouth',
-      [
-        group('mouth', [
-          path(
-            pathData(
-              [
-                [-19.399, -9.699],
-                [19.399, -9.699],
-                [0, 9.699],
-              ],
-              {
-                i: [
-                  [0, 10.714],
-                  [0, 0],
-                  [10.714, 0],
-                ],
-                o: [
-                  [0, 0],
-                  [0, 10.714],
-                  [-10.714, 0],
-                ],
-              },
-            ),
-          ),
-          fill(rig.mouth),
-        ]),
-      ],
-      { transform: { p: [370.98, 113.535], s: mouthScale } },
-    ),
-  ),
-  ...[
-    ['left eye', 327.998],
-    ['right eye', 414.364],
-  ].map(([name, x]) =>
-    onBody(
-      shapeLayer(name, [group('eye', [circle(19.744), fill(rig.eye)])], {
-        transform: { p: [x, 103.565], s: eyeScale },
-      }),
-    ),
-  ),
-  ...[
-    ['left cheek', 287.02],
-    ['right cheek', 450.6],
-  ].map(([name, x]) =>
-    onBody(
-      shapeLayer(name, [group('cheek', [ellipse([69.894, 35.422]), fill(rig.cheek)])], {
-        transform: { p: [x, 144.523] },
-      }),
-    ),
-  ),
-  onBody(
-    shapeLayer('belly disc', [group('disc', [circle(412.562), fill(rig.orange)])], {
-      transform: { p: [377.441, 639.03] },
-    }),
-  ),
-  onBody(
-    shapeLayer('belly', [group('belly', [path(egg(663.956, 922.718, 134)), fill(rig.yellow)])], {
-      transform: { p: [376.442, 498.492] },
-    }),
-  ),
-  // The body carries the face, belly and arms; the legs stay where they are.
-  shapeLayer(
-    'body',
-    [
-      group(
-        'body',
-        [path(egg(754.383, 1020.484, 140, { top: -3, bottom: -3, leftLow: 138 })), fill(rig.green)],
-        { p: [377.442, 510.492] },
-      ),
-    ],
-    {
-      transform: { a: [377.441, 510.492], p: bodyBob, r: bodyLean, s: bodyScale },
-    },
-  ),
-  ...[
-    ['left leg', -112],
-    ['right leg', 106],
-  ].map(([name, x]) =>
-    shapeLayer(
-      name,
-      [
-        group('leg', [
-          path(
-            pathData(
-              [
-                [x, 424],
-                [x - 1, 583],
-              ],
-              { closed: false },
-            ),
-          ),
-          stroke(rig.grey, 90),
-        ]),
-      ],
-      { transform: { p: CENTRE, s: [SCALE, SCALE, 100] } },
-    ),
-  ),
-  shapeLayer('shadow', [group('shadow', [ellipse([300, 36]), fill('#707070', 10)])], {
-    transform: { p: [CENTRE[0], CENTRE[1] + (SCALE / 100) * 640] },
-  }),
-  shapeLayer('disc', [group('disc', [circle(DISC), fill('#FFFFFF')])], {
-    transform: { p: [W / 2, H / 2] },
-  }),
-];
+  { grain: [] },
+);
 
-// The body's scale multiplies into its children; the legs carry their own.
-const scaled = (value) =>
-  value.a
-    ? {
-        ...value,
-        k: value.k.map((key) => ({
-          ...key,
-          s: key.s.map((v, i) => (i < 2 ? (v * SCALE) / 100 : v)),
-        })),
-      }
-    : value;
-layers[bodyIndex - 1].ks.s = scaled(layers[bodyIndex - 1].ks.s);
+// ---- around the figure ---------------------------------------------------------
+
+/** A short curved mark beside the raised hand, in the arm layer's space. */
+function waveMark(nm, side) {
+  const leftArm = row('left arm_n');
+  const [hx, hy] = armUp.v[1];
+  const x = leftArm.at[0] + hx + side * 120;
+  const y = leftArm.at[1] + hy;
+  const bulge = [side * 30, 0];
+  return {
+    ...shapeLayer(
+      nm,
+      [
+        group(nm, [
+          path(
+            pathData(
+              [
+                [x, y - 60],
+                [x, y + 40],
+              ],
+              { i: [[0, 0], bulge], o: [bulge, [0, 0]], closed: false },
+            ),
+          ),
+          stroke(palette.grey, 18),
+        ]),
+      ],
+      { transform: { a: leftArm.a, p: leftArm.a, o: marksShown } },
+    ),
+    parentName: 'left arm_n',
+  };
+}
+
+const shadow = shapeLayer(
+  'shadow',
+  [group('shadow', [ellipse([300, 36]), fill(palette.grey, 10)])],
+  { transform: { p: onCanvas([bodyRest[0], bodyRest[1] + 640]).slice(0, 2) } },
+);
+const disc = shapeLayer('disc', [group('disc', [ellipse([DISC, DISC]), fill(palette.white)])], {
+  transform: { p: [W / 2, H / 2] },
+});
+const rim = shapeLayer(
+  'disc rim',
+  [group('rim', [ellipse([DISC + 24, DISC + 24]), fill(palette.habitFill, 35)])],
+  { transform: { p: [W / 2, H / 2] } },
+);
+
+const layers = numbered(
+  [waveMark('wave mark left', -1), waveMark('wave mark right', 1), ...figure, shadow, disc, rim],
+  LAST,
+);
 
 const welcome = {
-  ...composition({ nm: 'welcome', w: W, h: H, fr: 24, op: LAST, layers }),
   v: '5.7.1',
+  fr: 24,
+  ip: 0,
+  op: LAST,
+  w: W,
+  h: H,
+  nm: 'welcome',
+  ddd: 0,
+  assets: [],
+  layers,
+  markers: [],
 };
 
 export const welcomeAnimations = { 'welcome/welcome.json': welcome };
