@@ -42,5 +42,6 @@ test('a Dutch browser with English second loads the Dutch table and starts the f
   const welcome = app.page.getByTestId('route-Welcome');
   await welcome.waitFor();
   await expect(welcome.getByText('Welcome', { exact: true }).count()).resolves.toBe(1);
-  expect(await scriptsFetched(app)).toEqual(['index', 'nl']);
+  // The Welcome screen fetches its animation once it is shown.
+  expect(await scriptsFetched(app)).toEqual(['index', 'nl', 'welcome']);
 });
