@@ -1,6 +1,7 @@
 import type { AnimationSource } from './index';
 
 let loading: Promise<AnimationSource> | null = null;
+let loaded: AnimationSource | undefined;
 
 /**
  * The Welcome screen's waving mascot. Only the first run shows it, so it is
@@ -8,7 +9,10 @@ let loading: Promise<AnimationSource> | null = null;
  */
 export function loadWelcomeAnimation(): Promise<AnimationSource> {
   loading ??= import('./welcome/welcome.json').then(
-    (module) => ((module as { default?: AnimationSource }).default ?? module) as AnimationSource,
+    (module) => {
+      loaded = ((module as { default?: AnimationSource }).default ?? module) as AnimationSource;
+      return loaded;
+    },
     (error: unknown) => {
       // Let the next showing try again.
       loading = null;
@@ -17,3 +21,6 @@ export function loadWelcomeAnimation(): Promise<AnimationSource> {
   );
   return loading;
 }
+
+/** The animation once it has been loaded, so a later showing has it at once. */
+export const loadedWelcomeAnimation = (): AnimationSource | undefined => loaded;

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { loadWelcomeAnimation } from '../../animations/welcome';
 import type { AnimationSource } from '../../animations';
-import { useDeferredPlayer } from '../../components/deferredPlayer';
+import { loadedWelcomeAnimation, loadWelcomeAnimation } from '../../animations/welcome';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import { AnimationPlayer } from '../../platform/player';
 import { WelcomeScreenStyles as styles, welcomeDiscShare } from './WelcomeScreenStyles';
@@ -13,43 +12,42 @@ export interface WelcomeAnimationViewProps extends PlayOnFocusProps {
 
 /**
  * The waving mascot in its white disc, `width` wide at the canvas's 1.4 ratio.
- * Until the animation has loaded, the disc stands there empty; a play asked
+ * Until the animation has loaded the disc stands there empty; a play asked
  * for meanwhile starts it as soon as it is there.
  */
 export function WelcomeAnimationView({ width, onAnimationElement }: WelcomeAnimationViewProps) {
-  const [source, setSource] = useState<AnimationSource | null>(null);
-  const attach = useDeferredPlayer(onAnimationElement);
+  const [source, setSource] = useState<AnimationSource | undefined>(loadedWelcomeAnimation);
 
   useEffect(() => {
+    if (source) return undefined;
     let shown = true;
-    loadWelcomeAnimation()
-      .then((loaded) => {
+    loadWelcomeAnimation().then(
+      (loaded) => {
         if (shown) setSource(loaded);
-      })
-      .catch(() => {
-        // Without the animation the empty disc stays; the screen works all the same.
-      });
+      },
+      // Without the animation the empty disc stays; the screen works all the same.
+      () => {},
+    );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [source]);
 
   const height = width / 1.4;
   const disc = height * welcomeDiscShare;
   return (
     <View style={[styles.animationBox, { width, height }]} testID="welcome-animation">
-      {source ? (
-        <AnimationPlayer
-          ref={attach}
-          source={source}
-          loop
-          autoPlay={false}
-          style={styles.animation}
-          testID="welcome-animation-player"
-        />
-      ) : (
+      {source ? null : (
         <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]} />
       )}
+      <AnimationPlayer
+        ref={onAnimationElement}
+        source={source}
+        loop
+        autoPlay={false}
+        style={styles.animation}
+        testID="welcome-animation-player"
+      />
     </View>
   );
 }

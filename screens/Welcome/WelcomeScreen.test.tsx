@@ -50,15 +50,16 @@ describe('the Welcome screen', () => {
     expect(fakes.haptics.impulses).toEqual([]);
   });
 
-  it('plays the waving on focus even when the animation arrives after it, and resets it on blur', async () => {
+  it('plays the waving on focus, resets it on blur and plays it again back from the background', async () => {
     show();
     act(() => navigation.emit('focus'));
-    expect(fakes.player.mounted).toEqual([]);
-    await animationLoaded();
     const [wave] = fakes.player.mounted;
     expect(wave.props).toMatchObject({ loop: true, autoPlay: false });
-    expect(wave.props.source).toEqual(await loadWelcomeAnimation());
     expect(wave.calls).toEqual(['play']);
+    // The player keeps the play until its animation has arrived.
+    await animationLoaded();
+    expect(fakes.player.mounted).toEqual([wave]);
+    expect(wave.props.source).toEqual(await loadWelcomeAnimation());
 
     act(() => navigation.emit('blur'));
     act(() => {

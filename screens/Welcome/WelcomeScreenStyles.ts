@@ -10,7 +10,7 @@ export const WelcomeScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   animationBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  animation: { width: '100%', height: '100%' },
+  animation: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   disc: { backgroundColor: 'white' },
   message: { marginTop: 10, maxWidth: 300 },
   bottom: { paddingHorizontal: 30, paddingBottom: 24 },
