@@ -6,8 +6,8 @@ import { Arrow, Heart } from '../parts/marks';
 
 const cx = 158;
 const cy = 100;
-const rx = 92;
-const ry = 62;
+const rx = 104;
+const ry = 66;
 
 const steps = [
   { label: 'cue', angle: -90, color: sky },
@@ -76,18 +76,24 @@ export function HabitLoop() {
       ))}
       {steps.map(({ label, angle, color }) => {
         const [x, y] = at(angle);
-        const below = angle === 90 || angle === -90 ? 0 : 1;
+        // Each name sits on the inner side of its sign, towards the middle.
+        const inward = {
+          [-90]: { dx: 0, dy: 40, anchor: 'middle' },
+          [0]: { dx: -32, dy: 5, anchor: 'end' },
+          [90]: { dx: 0, dy: -30, anchor: 'middle' },
+          [180]: { dx: 32, dy: 5, anchor: 'start' },
+        }[angle] ?? { dx: 0, dy: 0, anchor: 'middle' };
         return (
           <G key={label}>
             <Circle cx={x} cy={y} r={22} fill={color.fill} stroke={color.border} {...outline} />
             <Sign step={label} x={x} y={y} />
             <Text
-              x={angle === 0 ? x : angle === 180 ? x : x + 30}
-              y={below ? y + 38 : y + 5}
-              fontSize={14}
+              x={x + inward.dx}
+              y={y + inward.dy}
+              fontSize={15}
               fontWeight="bold"
               fill={ink}
-              textAnchor={below ? 'middle' : 'start'}
+              textAnchor={inward.anchor as 'middle' | 'start' | 'end'}
             >
               {label}
             </Text>

@@ -4,16 +4,33 @@ import { LessonPicture } from '../LessonPicture';
 import { butter, coral, grounds, ink, lavender, mint, outline, periwinkle, sky } from '../palette';
 import { Person } from '../parts/Person';
 
+// A scribbled ball of thought above the head, smoothed through midpoints.
+const tangle = (() => {
+  const points = Array.from({ length: 46 }, (_, i) => {
+    const t = i * 0.55;
+    const r = 20 + 12 * Math.sin(t * 2.7);
+    return [104 + r * 1.5 * Math.cos(t * 1.9), 54 + r * Math.sin(t * 2.3)];
+  });
+  let d = `M${points[0][0].toFixed(1)} ${points[0][1].toFixed(1)}`;
+  for (let i = 1; i < points.length - 1; i++) {
+    const [x, y] = points[i];
+    const [nx, ny] = points[i + 1];
+    d += `Q${x.toFixed(1)} ${y.toFixed(1)} ${((x + nx) / 2).toFixed(1)} ${((y + ny) / 2).toFixed(1)}`;
+  }
+  return d;
+})();
+
 /** A head full of everything at once: a tangle of thoughts and signals. */
 export function MindMess() {
   return (
     <LessonPicture ground={grounds.lavender}>
       <Path
-        d="M104 66c-30 6-52-14-36-30s52-6 40 14-52 14-46-10 40-30 58-14 12 40-16 38-40-26-8-36 40 2 28 22"
+        d={tangle}
         fill="none"
         stroke={lavender.border}
         strokeWidth={3}
         strokeLinecap="round"
+        strokeLinejoin="round"
       />
       <Person x={104} y={206} size={1.1} shirt={sky} mood="sad" />
       <G>

@@ -1,13 +1,16 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { moxberryColors } from '../../../components/Moxberry';
 import { LessonPicture } from '../LessonPicture';
 import { butter, green, grounds, ink, outline, stone } from '../palette';
-import { Mox } from '../parts/Mox';
 import { Sparkle } from '../parts/marks';
+import { Mox, handOf } from '../parts/Mox';
 
-/** The mascot lights the way with a lamp; the path ahead leads to a flag. */
+const mox = { x: 92, y: 104, size: 1 };
+const raised = -140;
+
+/** The mascot holds up a lamp; the lit path ahead leads to the flag. */
 export function MoxLamp() {
+  const [hx, hy] = handOf(mox, 'right', raised);
   return (
     <LessonPicture ground={grounds.lavender}>
       <Path d="M-10 170C60 150 120 160 200 150S300 140 330 142V210H-10Z" fill="#DCD2EC" />
@@ -29,19 +32,12 @@ export function MoxLamp() {
       <Path d="M264 82V36" stroke={ink} {...outline} />
       <Path d="M264 38l26 8-26 8Z" fill={green} stroke={green} {...outline} />
       <Sparkle x={40} y={36} r={7} color="white" />
-      <Sparkle x={190} y={28} r={5} color="white" />
-      <Sparkle x={300} y={100} r={5} color="white" />
-      <Circle cx={146} cy={70} r={46} fill={butter.fill} opacity={0.45} />
-      <Circle cx={146} cy={70} r={28} fill={butter.fill} opacity={0.6} />
-      <Mox x={88} y={118} size={0.7} look="up" />
-      <Path
-        d="M114 104c10-8 18-16 26-26"
-        fill="none"
-        stroke={moxberryColors.limb}
-        {...outline}
-        strokeWidth={5}
-      />
-      <G>
+      <Sparkle x={210} y={28} r={5} color="white" />
+      <Sparkle x={300} y={110} r={5} color="white" />
+      <Circle cx={hx} cy={hy + 24} r={48} fill={butter.fill} opacity={0.45} />
+      <Circle cx={hx} cy={hy + 24} r={30} fill={butter.fill} opacity={0.6} />
+      <Mox {...mox} arms={{ right: raised }} look="up" />
+      <G transform={`translate(${hx - 146} ${hy - 50})`}>
         <Path d="M138 56a8 8 0 0 1 16 0" fill="none" stroke={stone.border} {...outline} />
         <Rect x={134} y={56} width={24} height={6} rx={2} fill={stone.border} />
         <Rect

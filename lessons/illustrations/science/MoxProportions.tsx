@@ -1,14 +1,13 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { moxberryColors } from '../../../components/Moxberry';
 import { LessonPicture } from '../LessonPicture';
 import { grounds, orange, outline, sky } from '../palette';
-import { Mox } from '../parts/Mox';
 import { Loop } from '../parts/marks';
+import { Mox } from '../parts/Mox';
 
-const cx = 108;
+const cx = 104;
 const cy = 100;
-const r = 66;
+const r = 70;
 // Habits fill about two fifths of a day.
 const share = 0.42;
 
@@ -17,7 +16,7 @@ function pointAt(fraction: number, radius = r) {
   return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)] as const;
 }
 
-/** The mascot beside a day drawn as a pie: habits take a large slice. */
+/** The mascot points at a day drawn as a pie: habits take a large slice. */
 export function MoxProportions() {
   const [ex, ey] = pointAt(share);
   const [mx, my] = pointAt(share / 2, r * 0.55);
@@ -26,20 +25,13 @@ export function MoxProportions() {
       <Circle cx={cx} cy={cy} r={r} fill={sky.fill} stroke={sky.border} {...outline} />
       <Path
         d={`M${cx} ${cy}V${cy - r}A${r} ${r} 0 0 1 ${ex} ${ey}Z`}
+        transform="translate(6 -3)"
         fill={orange}
         stroke={orange}
         {...outline}
-        transform={`translate(6 -3)`}
       />
-      <Loop x={mx + 6} y={my} r={16} color="white" width={3.5} />
-      <Mox x={240} y={108} size={0.72} mouth="laugh" />
-      <Path
-        d="M210 118c-12-2-20-8-26-16"
-        fill="none"
-        stroke={moxberryColors.limb}
-        {...outline}
-        strokeWidth={5}
-      />
+      <Loop x={mx + 6} y={my - 3} r={17} color="white" width={3.5} />
+      <Mox x={254} y={92} size={1.05} arms={{ left: 75 }} mouth="laugh" />
     </LessonPicture>
   );
 }

@@ -1,20 +1,8 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { moxberryColors } from '../../../components/Moxberry';
 import { LessonPicture } from '../LessonPicture';
-import {
-  apricot,
-  blue,
-  butter,
-  coral,
-  grounds,
-  mint,
-  outline,
-  peach,
-  periwinkle,
-  sky,
-} from '../palette';
-import { Mox } from '../parts/Mox';
+import { apricot, butter, coral, grounds, mint, outline, peach, periwinkle, sky } from '../palette';
+import { Mox, handOf } from '../parts/Mox';
 
 const books = [
   { x: 30, w: 10, h: 30, c: coral },
@@ -24,8 +12,12 @@ const books = [
   { x: 81, w: 10, h: 26, c: periwinkle },
 ];
 
-/** The mascot at work in the study room: a flask bubbling on the desk. */
+const mox = { x: 170, y: 98, size: 1.05 };
+const raised = -118;
+
+/** The mascot at work in the study room, holding a test tube up to the light. */
 export function MoxScience() {
+  const [hx, hy] = handOf(mox, 'right', raised);
   return (
     <LessonPicture ground={grounds.butter}>
       <Rect
@@ -65,28 +57,32 @@ export function MoxScience() {
           />
         </G>
       ))}
-      <Rect
-        x={232}
-        y={22}
-        width={64}
-        height={50}
-        rx={6}
-        fill="white"
-        stroke={sky.border}
-        {...outline}
-      />
-      <Path d="M242 62l12-12 10 6 20-22" fill="none" stroke={blue} {...outline} />
-      <Mox x={158} y={104} size={0.72} look="down" />
-      <Path
-        d="M186 122c10 4 20 2 30-4"
-        fill="none"
-        stroke={moxberryColors.limb}
-        {...outline}
-        strokeWidth={5}
-      />
+      <Mox {...mox} arms={{ right: raised, left: 20 }} />
+      <G transform={`rotate(12 ${hx} ${hy})`}>
+        <Rect
+          x={hx - 7}
+          y={hy - 34}
+          width={14}
+          height={48}
+          rx={7}
+          fill="white"
+          stroke={sky.border}
+          {...outline}
+        />
+        <Path d={`M${hx - 4} ${hy - 10}h8v16a4 4 0 0 1-8 0Z`} fill={mint.fill} />
+        <Circle cx={hx} cy={hy - 44} r={3.5} fill="white" stroke={mint.border} strokeWidth={2} />
+        <Circle
+          cx={hx + 6}
+          cy={hy - 54}
+          r={2.5}
+          fill="white"
+          stroke={mint.border}
+          strokeWidth={2}
+        />
+      </G>
       <Rect
         x={-20}
-        y={142}
+        y={148}
         width={356}
         height={80}
         fill={apricot.fill}
@@ -94,20 +90,20 @@ export function MoxScience() {
         {...outline}
       />
       <Rect
-        x={56}
-        y={124}
-        width={60}
+        x={54}
+        y={130}
+        width={64}
         height={18}
         rx={3}
         fill={peach.fill}
         stroke={peach.border}
         {...outline}
       />
-      {[64, 80, 96].map((x, i) => (
+      {[62, 80, 98].map((x, i) => (
         <G key={x}>
           <Rect
             x={x}
-            y={98}
+            y={104}
             width={11}
             height={36}
             rx={5.5}
@@ -118,25 +114,22 @@ export function MoxScience() {
           />
           <Rect
             x={x + 2}
-            y={118}
+            y={124}
             width={7}
             height={14}
             rx={3.5}
-            fill={[coral, mint, butter][i].border}
+            fill={[coral, butter, periwinkle][i].border}
           />
         </G>
       ))}
       <Path
-        d="M229 98v16l-17 23a3 3 0 0 0 2.5 5h43a3 3 0 0 0 2.5-5l-17-23V98Z"
+        d="M263 104v16l-17 23a3 3 0 0 0 2.5 5h43a3 3 0 0 0 2.5-5l-17-23V104Z"
         fill="white"
         stroke={sky.border}
         {...outline}
       />
-      <Path d="M217 130h38l6 8a2 2 0 0 1-1.6 3h-47a2 2 0 0 1-1.6-3Z" fill={mint.fill} />
-      <Path d="M225 98h22" stroke={sky.border} {...outline} />
-      <Circle cx={236} cy={84} r={4} fill="white" stroke={mint.border} strokeWidth={2} />
-      <Circle cx={243} cy={71} r={3} fill="white" stroke={mint.border} strokeWidth={2} />
-      <Circle cx={233} cy={60} r={2.5} fill="white" stroke={mint.border} strokeWidth={2} />
+      <Path d="M251 136h38l6 8a2 2 0 0 1-1.6 3h-47a2 2 0 0 1-1.6-3Z" fill={coral.fill} />
+      <Path d="M259 104h22" stroke={sky.border} {...outline} />
     </LessonPicture>
   );
 }

@@ -57,7 +57,7 @@ export function Toothpaste() {
         strokeWidth={3}
         strokeLinecap="round"
       />
-      <G transform="translate(86 40) rotate(28)">
+      <G transform="translate(106 46) rotate(28)">
         <Path d="M0-20h80l16 12v16l-16 12H0Z" fill="white" stroke={sky.border} {...outline} />
         <Path d="M0-20v40" stroke={sky.border} strokeWidth={6} />
         <Rect x={20} y={-8} width={40} height={16} rx={8} fill={sky.fill} />

@@ -1,10 +1,11 @@
-import { Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, grounds, mint, outline, peach, sky, stone } from '../palette';
+import { apricot, bad, butter, grounds, mint, outline, sky, stone } from '../palette';
+import { Sparkle } from '../parts/marks';
 import { Person } from '../parts/Person';
 
-/** Looking in the mirror and seeing the person one means to be: a runner. */
+/** Looking in the mirror and seeing the person one means to be: a runner with a medal. */
 export function Identity() {
   return (
     <LessonPicture ground={grounds.peach}>
@@ -29,14 +30,11 @@ export function Identity() {
         opacity={0.5}
       />
       <Person x={228} y={170} size={1.05} shirt={mint} />
-      <Path d="M212 96h32" stroke={peach.border} strokeWidth={5} strokeLinecap="round" />
-      <Path
-        d="M212 96h32"
-        stroke="#F27D6C"
-        strokeWidth={4}
-        strokeLinecap="round"
-        transform="translate(0 -18)"
-      />
+      <Path d="M211 84h34" stroke="#F27D6C" strokeWidth={5} strokeLinecap="round" />
+      <Path d="M214 120l14 18 14-18" fill="none" stroke={bad.border} {...outline} />
+      <Circle cx={228} cy={142} r={8} fill={butter.fill} stroke={butter.border} {...outline} />
+      <Sparkle x={150} y={40} r={8} color={butter.border} />
+      <Sparkle x={300} y={150} r={6} color={butter.border} />
     </LessonPicture>
   );
 }

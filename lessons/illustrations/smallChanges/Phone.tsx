@@ -1,7 +1,8 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { bad, grounds, ink, orange, outline, peach, sky } from '../palette';
+import { bad, grounds, ink, orange, outline, periwinkle, sky } from '../palette';
+import { Reach } from '../parts/Reach';
 
 /** A notification sounds and the hand is already on its way to the phone. */
 export function Phone() {
@@ -32,28 +33,9 @@ export function Phone() {
         stroke={orange}
         {...outline}
       />
+      <Reach x={124} y={116} tilt={-6} length={150} sleeve={periwinkle} />
       <Path
-        d="M-10 132c40-6 80-10 128-14"
-        fill="none"
-        stroke={peach.border}
-        strokeWidth={26}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M-10 132c40-6 80-10 128-14"
-        fill="none"
-        stroke={peach.fill}
-        strokeWidth={20}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M116 104c10-4 26-6 40-2 4 2 4 8-2 8h-14c10 0 22 0 34 2 6 1 6 9 0 9l-30 1c-10 0-22 2-28 2Z"
-        fill={peach.fill}
-        stroke={peach.border}
-        {...outline}
-      />
-      <Path
-        d="M124 96l8-8M138 92l4-10M108 96l-2-10"
+        d="M136 88l6-8M150 90l6-8M122 92l-2-10"
         stroke={ink}
         {...outline}
         strokeWidth={2}

@@ -1,37 +1,58 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, butter, grounds, ink, mint, outline, peach, sky } from '../palette';
+import { apricot, butter, grounds, ink, mint, outline, peach, sky, stone } from '../palette';
 
-/** Time off in a hammock between two trees. */
+const body = 'M104 124C124 136 146 142 166 142';
+const legs = 'M166 142C190 142 214 134 236 118';
+
+/** Time off: lying back in a hammock between two trees, eyes closed. */
 export function Rest() {
   return (
     <LessonPicture ground={grounds.sky}>
-      <Circle cx={268} cy={40} r={20} fill={butter.fill} stroke={butter.border} {...outline} />
-      <Path d="M-20 176h356v40H-20Z" fill={mint.fill} />
+      <Circle cx={254} cy={34} r={18} fill={butter.fill} stroke={butter.border} {...outline} />
+      <Path d="M-20 178h356v40H-20Z" fill={mint.fill} />
       <Path
-        d="M50 180V70M266 180V90"
+        d="M30 184V64M286 184V64"
         stroke={apricot.border}
         strokeWidth={10}
         strokeLinecap="round"
       />
-      <Circle cx={50} cy={60} r={34} fill={mint.fill} stroke={mint.border} {...outline} />
-      <Circle cx={266} cy={84} r={28} fill={mint.fill} stroke={mint.border} {...outline} />
-      <Path d="M54 106C100 160 210 160 262 116" fill="none" stroke={apricot.border} {...outline} />
+      <Circle cx={30} cy={52} r={34} fill={mint.fill} stroke={mint.border} {...outline} />
+      <Circle cx={286} cy={52} r={34} fill={mint.fill} stroke={mint.border} {...outline} />
       <Path
-        d="M70 118C110 150 200 150 248 124C220 170 100 170 70 118Z"
+        d="M34 96L70 118M282 96L250 118"
+        stroke={apricot.border}
+        {...outline}
+        strokeWidth={2.5}
+      />
+      <Path
+        d="M70 118C110 168 206 170 250 118C214 150 110 150 70 118Z"
         fill={peach.fill}
         stroke={peach.border}
         {...outline}
       />
-      <Circle cx={96} cy={120} r={14} fill={peach.fill} stroke={peach.border} {...outline} />
-      <Path d="M90 120q3 3 6 0" fill="none" stroke={ink} {...outline} strokeWidth={2} />
+      <Path d={legs} fill="none" stroke={stone.border} strokeWidth={16} strokeLinecap="round" />
+      <Path d={legs} fill="none" stroke={stone.fill} strokeWidth={11} strokeLinecap="round" />
+      <Path d="M232 112l10-8" stroke={ink} strokeWidth={8} strokeLinecap="round" />
+      <Path d={body} fill="none" stroke={sky.border} strokeWidth={26} strokeLinecap="round" />
+      <Path d={body} fill="none" stroke={sky.fill} strokeWidth={20} strokeLinecap="round" />
+      <Circle cx={92} cy={110} r={15} fill={peach.fill} stroke={peach.border} {...outline} />
+      <Path d="M78 104a15 15 0 0 1 22-8c-8 1-16 4-22 8Z" fill="#8C6A54" />
       <Path
-        d="M106 132C140 136 190 136 236 128"
+        d="M86 112q3 3 6 0M96 110q3 3 6 0"
+        fill="none"
+        stroke={ink}
+        {...outline}
+        strokeWidth={2}
+      />
+      <Path d="M94 120q4 2 8 0" fill="none" stroke={ink} {...outline} strokeWidth={2} />
+      <Path
+        d="M118 72h10l-10 10h10M136 56h8l-8 8h8"
         fill="none"
         stroke={sky.border}
         {...outline}
-        strokeWidth={8}
+        strokeWidth={2.5}
       />
     </LessonPicture>
   );

@@ -1,40 +1,44 @@
 import { Path } from 'react-native-svg';
 
-import { moxberryColors } from '../../../components/Moxberry';
 import { LessonPicture } from '../LessonPicture';
 import { bad, butter, grounds, outline } from '../palette';
 import { Sparkle } from '../parts/marks';
 import { Mox } from '../parts/Mox';
 
-/** The mascot as a hero, cape flying: we become what we believe we are. */
+const x = 168;
+const y = 92;
+const size = 1.1;
+
+/** The mascot as a hero, fist up and cape flying: we become what we believe we are. */
 export function SuperMox() {
+  const at = (dx: number, dy: number) => `${x + dx * size} ${y + dy * size}`;
   return (
     <LessonPicture ground={grounds.sky}>
       <Path
-        d="M150 110C110 130 70 150 40 176c40 0 80-10 120-30Z"
+        d="M20 120h50M36 150h40M30 90h30"
+        stroke="white"
+        {...outline}
+        strokeWidth={5}
+        opacity={0.8}
+      />
+      <Path
+        d={`M${at(-28, -26)}C${at(-60, 0)} ${at(-90, 30)} ${at(-112, 62)}C${at(-70, 70)} ${at(-30, 60)} ${at(10, 40)}Z`}
         fill={bad.fill}
         stroke={bad.border}
         {...outline}
       />
-      <Mox x={170} y={104} size={0.8} mouth="laugh" />
+      <Mox x={x} y={y} size={size} arms={{ right: -170, left: 25 }} mouth="laugh" />
       <Path
-        d="M202 92c10-10 18-24 20-40"
-        fill="none"
-        stroke={moxberryColors.limb}
+        d={`M${at(0, -2)}l4.4 9 9.9 1.4-7.2 7 1.7 9.8-8.8-4.6-8.8 4.6 1.7-9.8-7.2-7 9.9-1.4Z`}
+        fill={butter.fill}
+        stroke={butter.border}
         {...outline}
-        strokeWidth={6}
+        strokeWidth={2}
       />
-      <Path
-        d="M138 118c-10 8-18 14-26 18"
-        fill="none"
-        stroke={moxberryColors.limb}
-        {...outline}
-        strokeWidth={6}
-      />
-      <Sparkle x={232} y={40} r={12} color={butter.border} />
-      <Sparkle x={270} y={90} r={8} color={butter.border} />
-      <Sparkle x={60} y={48} r={8} color="white" />
-      <Sparkle x={272} y={160} r={6} color="white" />
+      <Sparkle x={236} y={28} r={12} color={butter.border} />
+      <Sparkle x={272} y={80} r={8} color={butter.border} />
+      <Sparkle x={60} y={40} r={8} color="white" />
+      <Sparkle x={276} y={160} r={6} color="white" />
     </LessonPicture>
   );
 }
