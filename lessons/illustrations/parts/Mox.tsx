@@ -1,6 +1,9 @@
 import { G } from 'react-native-svg';
 
-import { MoxberryFigure, type MoxberryFigureProps } from '../../../components/Moxberry';
+import {
+  MoxberryFigure,
+  type MoxberryFigureProps,
+} from '../../../components/Moxberry/MoxberryFigure';
 
 export interface MoxProps extends MoxberryFigureProps {
   /** Where the middle of the body goes. */

@@ -1,54 +1,78 @@
-import { Circle, G, Rect } from 'react-native-svg';
+import { G, Rect, Text } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, grounds, mint, outline, periwinkle, sky } from '../palette';
+import { apricot, grounds, ink, mint, outline, periwinkle, sky, stone } from '../palette';
 import { Arrow } from '../parts/marks';
 
-const colors = [apricot, sky, periwinkle, mint];
-const count = 12;
+const number = '0791245386';
+const groups = [
+  { digits: '079', color: apricot },
+  { digits: '124', color: sky },
+  { digits: '5386', color: periwinkle },
+];
+const pitch = 20;
 
-/** One long string of items, and the same items in four easy chunks. */
+/** One long row of digits, and the same number in three easy chunks. */
 export function Chunks() {
+  let x = 22;
   return (
     <LessonPicture ground={grounds.mint}>
-      {Array.from({ length: count }, (_, i) => (
-        <Circle
+      <Rect
+        x={26}
+        y={30}
+        width={264}
+        height={44}
+        rx={12}
+        fill="white"
+        stroke={stone.border}
+        {...outline}
+      />
+      {number.split('').map((digit, i) => (
+        <Text
           key={i}
-          cx={38 + i * 22}
-          cy={54}
-          r={9}
-          fill={colors[(i * 7) % 4].fill}
-          stroke={colors[(i * 7) % 4].border}
-          {...outline}
-        />
+          x={46 + i * 25.2}
+          y={61}
+          fontSize={22}
+          fontWeight="bold"
+          fill={ink}
+          textAnchor="middle"
+        >
+          {digit}
+        </Text>
       ))}
-      <Arrow from={[158, 76]} to={[158, 108]} color={mint.border} />
-      {colors.map((color, chunk) => (
-        <G key={chunk}>
-          <Rect
-            x={22 + chunk * 72}
-            y={122}
-            width={58}
-            height={40}
-            rx={20}
-            fill="white"
-            stroke={color.border}
-            {...outline}
-          />
-          {[0, 1, 2].map((i) => (
-            <Circle
-              key={i}
-              cx={35 + chunk * 72 + i * 16}
-              cy={142}
-              r={7}
+      <Arrow from={[158, 84]} to={[158, 112]} color={mint.border} width={3.5} />
+      {groups.map(({ digits, color }) => {
+        const width = digits.length * pitch + 16;
+        const left = x;
+        x += width + 12;
+        return (
+          <G key={digits}>
+            <Rect
+              x={left}
+              y={124}
+              width={width}
+              height={44}
+              rx={22}
               fill={color.fill}
               stroke={color.border}
               {...outline}
-              strokeWidth={2.5}
             />
-          ))}
-        </G>
-      ))}
+            {digits.split('').map((digit, i) => (
+              <Text
+                key={i}
+                x={left + 18 + i * pitch}
+                y={155}
+                fontSize={22}
+                fontWeight="bold"
+                fill={ink}
+                textAnchor="middle"
+              >
+                {digit}
+              </Text>
+            ))}
+          </G>
+        );
+      })}
     </LessonPicture>
   );
 }

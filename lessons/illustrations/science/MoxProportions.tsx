@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Text } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import { grounds, orange, outline, sky } from '../palette';
@@ -9,17 +9,18 @@ const cx = 104;
 const cy = 100;
 const r = 70;
 // Habits fill about two fifths of a day.
-const share = 0.42;
+const share = 0.4;
 
 function pointAt(fraction: number, radius = r) {
   const angle = -Math.PI / 2 + fraction * Math.PI * 2;
   return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)] as const;
 }
 
-/** The mascot points at a day drawn as a pie: habits take a large slice. */
+/** The mascot points at a day drawn as a pie: habits take 40 percent of it. */
 export function MoxProportions() {
   const [ex, ey] = pointAt(share);
-  const [mx, my] = pointAt(share / 2, r * 0.55);
+  const [lx, ly] = pointAt(share * 0.3, r * 0.6);
+  const [tx, ty] = pointAt(share * 0.68, r * 0.58);
   return (
     <LessonPicture ground={grounds.peach}>
       <Circle cx={cx} cy={cy} r={r} fill={sky.fill} stroke={sky.border} {...outline} />
@@ -30,7 +31,10 @@ export function MoxProportions() {
         stroke={orange}
         {...outline}
       />
-      <Loop x={mx + 6} y={my - 3} r={17} color="white" width={3.5} />
+      <Loop x={lx + 6} y={ly - 3} r={12} color="white" width={3} />
+      <Text x={tx + 6} y={ty + 4} fontSize={21} fontWeight="bold" fill="white" textAnchor="middle">
+        40%
+      </Text>
       <Mox x={254} y={92} size={1.05} arms={{ left: 75 }} mouth="laugh" />
     </LessonPicture>
   );

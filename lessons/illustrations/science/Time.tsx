@@ -3,11 +3,32 @@ import { G, Path, Rect } from 'react-native-svg';
 import { LessonPicture } from '../LessonPicture';
 import { apricot, butter, coral, good, grounds, outline, stone } from '../palette';
 
-/** Weeks of ticked days beside an hourglass: a new habit takes time. */
+/** Months of ticked days beside an hourglass: a new habit takes time. */
 export function Time() {
   const days = Array.from({ length: 28 }, (_, i) => i);
   return (
     <LessonPicture ground={grounds.peach}>
+      {/* Earlier months, stacked behind this one. */}
+      <Rect
+        x={42}
+        y={14}
+        width={170}
+        height={146}
+        rx={10}
+        fill={stone.fill}
+        stroke={stone.border}
+        {...outline}
+      />
+      <Rect
+        x={36}
+        y={22}
+        width={170}
+        height={146}
+        rx={10}
+        fill="white"
+        stroke={stone.border}
+        {...outline}
+      />
       <Rect
         x={30}
         y={30}

@@ -1,19 +1,52 @@
-import { Path, Text } from 'react-native-svg';
+import { Path, Rect, Text } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, grounds, ink, outline, periwinkle, sky } from '../palette';
+import {
+  apricot,
+  butter,
+  coral,
+  grounds,
+  ink,
+  outline,
+  peach,
+  periwinkle,
+  sky,
+  stone,
+} from '../palette';
 import { Arrow } from '../parts/marks';
 import { Person } from '../parts/Person';
 
-/** You today and you some years on, on one line of time. */
+/**
+ * You today with a slice of cake, and the future self you leave the diet
+ * to: grey-haired, dumbbell raised.
+ */
 export function FutureYou() {
   return (
     <LessonPicture ground={grounds.butter}>
       <Path d="M20 176h276" stroke={apricot.border} {...outline} strokeWidth={4} />
       <Person x={78} y={170} size={1.2} shirt={sky} />
+      <Path
+        d="M97 112c8 6 12 14 14 22"
+        fill="none"
+        stroke={peach.border}
+        {...outline}
+        strokeWidth={8}
+      />
+      <Path d="M104 136l30-12v16h-30Z" fill={butter.fill} stroke={apricot.border} {...outline} />
+      <Path d="M104 136l30-12" stroke={coral.fill} {...outline} strokeWidth={6} />
+      <Path d="M119 130v13" stroke={coral.border} {...outline} strokeWidth={2} />
       <Person x={238} y={170} size={1.2} shirt={periwinkle} hair="#C4BBB6" mood="calm" />
-      <Path d="M220 84a14 14 0 0 1 36 0" fill="none" stroke={ink} strokeWidth={2.5} opacity={0.6} />
-      <Arrow from={[120, 100]} to={[194, 100]} bend={-14} color={apricot.border} dashed />
+      <Path
+        d="M219 112c-8-10-12-26-14-42"
+        fill="none"
+        stroke={peach.border}
+        {...outline}
+        strokeWidth={8}
+      />
+      <Rect x={190} y={64} width={30} height={6} rx={3} fill={stone.border} />
+      <Rect x={186} y={56} width={8} height={22} rx={3} fill={ink} />
+      <Rect x={216} y={56} width={8} height={22} rx={3} fill={ink} />
+      <Arrow from={[136, 92]} to={[180, 92]} bend={-12} color={apricot.border} dashed />
       <Text x={78} y={194} fontSize={14} fontWeight="bold" fill={ink} textAnchor="middle">
         now
       </Text>

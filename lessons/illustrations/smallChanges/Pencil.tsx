@@ -1,53 +1,39 @@
 import { G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { bad, butter, good, grounds, ink, outline, peach, stone } from '../palette';
+import { butter, grounds, ink, outline, peach, stone } from '../palette';
+import { Verdict } from '../parts/marks';
 
-/** Pencil and paper, ready for a list of one's habits. */
+const rows = [70, 94, 118, 142];
+const good = [44, 30, 38, 22];
+const bad = [34, 44, 26, 0];
+
+/** A sheet with a line down the middle, good habits left, bad ones right, and a pencil. */
 export function Pencil() {
-  const rows = [52, 80, 108, 136];
   return (
     <LessonPicture ground={grounds.mint}>
-      <Rect
-        x={70}
-        y={24}
-        width={150}
-        height={162}
-        rx={6}
-        fill="white"
-        stroke={stone.border}
-        {...outline}
-        transform="rotate(-4 145 105)"
-      />
       <G transform="rotate(-4 145 105)">
+        <Rect
+          x={66}
+          y={24}
+          width={158}
+          height={162}
+          rx={6}
+          fill="white"
+          stroke={stone.border}
+          {...outline}
+        />
+        <Path d="M145 36v138" stroke={stone.border} {...outline} strokeWidth={2.5} />
+        <Verdict x={106} y={46} r={10} ok />
+        <Verdict x={184} y={46} r={10} ok={false} />
         {rows.map((y, i) => (
           <G key={y}>
-            <Rect
-              x={88}
-              y={y}
-              width={14}
-              height={14}
-              rx={3}
-              fill="white"
-              stroke={i < 2 ? good.border : bad.border}
-              {...outline}
-              strokeWidth={2}
-            />
-            <Path
-              d={`M112 ${y + 7}h${i === 3 ? 44 : 88}`}
-              stroke={ink}
-              {...outline}
-              opacity={0.45}
-            />
+            <Path d={`M82 ${y}h${good[i]}`} stroke={ink} {...outline} opacity={0.45} />
+            {bad[i] ? (
+              <Path d={`M160 ${y}h${bad[i]}`} stroke={ink} {...outline} opacity={0.45} />
+            ) : null}
           </G>
         ))}
-        <Path
-          d="M91 59l3 3 6-7M91 87l3 3 6-7"
-          fill="none"
-          stroke={good.border}
-          {...outline}
-          strokeWidth={2.5}
-        />
       </G>
       <G transform="rotate(35 220 120)">
         <Rect
