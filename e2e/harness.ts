@@ -87,12 +87,14 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
         typeof value === 'string' ? value : JSON.stringify(value),
       ]),
     );
-    // Seed once per tab: a reload must see what the app wrote, not the seed again.
-    // Page code goes in as text: the test runner's Babel would otherwise rewrite
-    // it with helpers that exist only in Node.
+    // Seed once per browser context: a reload, or a second tab, must see what
+    // the app wrote, not the seed again. The mark is a cookie, which all tabs
+    // of the context share and the app never reads. Page code goes in as
+    // text: the test runner's Babel would otherwise rewrite it with helpers
+    // that exist only in Node.
     await context.addInitScript(`(() => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
+      if (document.cookie.includes('e2eSeeded=1')) return;
+      document.cookie = 'e2eSeeded=1; path=/; SameSite=Strict';
       localStorage.clear();
       const docs = ${JSON.stringify(seed)};
       for (const key of Object.keys(docs)) localStorage.setItem(key, docs[key]);

@@ -7,6 +7,7 @@ export type { Storage } from './types';
 const phoneStorage: Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  onWrittenElsewhere: () => () => {},
 };
 
 export const storage = createPort<Storage>(phoneStorage);

@@ -114,25 +114,26 @@ describe('the write rule', () => {
     ]);
   });
 
-  it('applies the writes of one key in the order issued, however slow each one is', async () => {
+  it('issues the next write of a key only once the one before has settled', async () => {
     const { root, fakes } = await loadStores({}, at);
-    const order: string[] = [];
-    let slow = true;
-    const setItem = fakes.storage.setItem.bind(fakes.storage);
-    fakes.storage.setItem = async (key, value) => {
-      // The first write takes longer than the second.
-      if (slow) {
-        slow = false;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      order.push(JSON.parse(value).notificationsEnabled);
-      return setItem(key, value);
-    };
+    const enabled = () =>
+      fakes.storage.heldWrites.map((write) => JSON.parse(write.value).notificationsEnabled);
+    // A held write never settles by itself, so only the event loop is let run here.
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    fakes.storage.holdWrites();
     root.SettingsStore.setNotificationsEnabled(true);
     root.SettingsStore.setNotificationsEnabled(false);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
+    // The first write is slow: the second waits behind it instead of passing it.
+    expect(enabled()).toEqual([true]);
+    fakes.storage.releaseWrite();
+    await settle();
+    expect(enabled()).toEqual([false]);
+    fakes.storage.releaseWrite();
     await flushWrites();
-    expect(order).toEqual([true, false]);
+    expect(
+      fakes.storage.writes.map((write) => JSON.parse(write.value).notificationsEnabled),
+    ).toEqual([true, false]);
     expect(JSON.parse(fakes.storage.items.get('settings')!).notificationsEnabled).toBe(false);
   });
 
@@ -250,5 +251,46 @@ describe('what counts as a change', () => {
     });
     await flushWrites();
     expect(fakes.storage.writes.map((write) => write.key)).toEqual(['habits']);
+  });
+});
+
+describe('a document written by another copy of the app', () => {
+  const twoHabits = JSON.stringify({
+    habits: [storedHabit, { ...storedHabit, id: 2, title: 'Stretch' }],
+    nextId: 3,
+  });
+
+  it('is followed, so the next change builds on it instead of undoing it', async () => {
+    const { root, fakes } = await loadStores({ habits: { habits: [storedHabit], nextId: 2 } }, at);
+    fakes.storage.writeElsewhere('habits', twoHabits);
+    expect(root.HabitsStore.habits.map((habit) => habit.title)).toEqual(['Read', 'Stretch']);
+    root.HabitsStore.addHabit(habitRecord({ title: 'Walk' }));
+    await flushWrites();
+    const stored = JSON.parse(fakes.storage.items.get('habits')!);
+    expect(stored.habits.map((habit: { id: number }) => habit.id)).toEqual([1, 2, 3]);
+    expect(stored.nextId).toBe(4);
+  });
+
+  it('is followed by a store whose document did not exist yet', async () => {
+    const { root, fakes } = await loadStores({}, at);
+    fakes.storage.writeElsewhere('habits', twoHabits);
+    expect(root.HabitsStore.habits).toHaveLength(2);
+  });
+
+  it.each([
+    ['not JSON', '{"habits":['],
+    ['not an object', '[1,2]'],
+  ])('that is %s changes nothing here', async (_name, text) => {
+    const { root, fakes } = await loadStores({ habits: { habits: [storedHabit], nextId: 2 } }, at);
+    fakes.storage.writeElsewhere('habits', text);
+    expect(root.HabitsStore.habits.map((habit) => habit.title)).toEqual(['Read']);
+    await flushWrites();
+    expect(fakes.storage.writes).toEqual([]);
+  });
+
+  it('of another key leaves the store alone', async () => {
+    const { root, fakes } = await loadStores({ habits: { habits: [storedHabit], nextId: 2 } }, at);
+    fakes.storage.writeElsewhere('habits.unreadable', twoHabits);
+    expect(root.HabitsStore.habits).toHaveLength(1);
   });
 });

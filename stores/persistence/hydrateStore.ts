@@ -22,10 +22,23 @@ export function whenWritten(key: string): Promise<void> {
   return writeQueues.get(key) ?? Promise.resolve();
 }
 
+/** The parsed document of a text, or null for one that is not a JSON object. */
+function parseDocument(text: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPlainObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Binds a store to its document: arms the watcher that rewrites the document
  * after every change, then reads the document into the store in one action.
- * The returned promise settles once the load is over; it never rejects.
+ * From then on the store follows the document when another copy of the app
+ * (a second browser tab) writes it, so its next write builds on that one
+ * instead of undoing it. The returned promise settles once the load is over;
+ * it never rejects.
  */
 export async function hydrateStore(key: string, store: PersistedStore): Promise<void> {
   // Once set, this store never writes again in this run.
@@ -55,16 +68,17 @@ export async function hydrateStore(key: string, store: PersistedStore): Promise<
     stopWrites();
     return;
   }
+  storage.onWrittenElsewhere((writtenKey, written) => {
+    if (writtenKey !== key || written === null || writesStopped) return;
+    const document = parseDocument(written);
+    if (document && written !== documentText(store)) {
+      runInAction(() => loadDocument(store, document));
+    }
+  });
   if (text === null) return;
 
-  let parsed: unknown;
-  let readable = true;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    readable = false;
-  }
-  if (!readable || !isPlainObject(parsed)) {
+  const parsed = parseDocument(text);
+  if (!parsed) {
     // Keep the text aside before anything can overwrite it.
     const unreadable = text;
     enqueue(key, () =>
