@@ -80,13 +80,7 @@ describe('startProgram', () => {
 
   it('keeps loading until the last document is in, whatever the order of arrival', async () => {
     const storage = new FakeStorage({ settings: '{"finishedOnboarding":true}' });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const read = storage.getItem.bind(storage);
-    storage.getItem = async (key) => {
-      if (key === 'settings') await held;
-      return read(key);
-    };
+    const release = storage.holdReadsOf('settings');
     installFakes({ storage });
     watchStartUp();
     const root = new RootStore();

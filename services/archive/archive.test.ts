@@ -84,17 +84,18 @@ describe('the archive table', () => {
     expect(fakes.sqlite.opened).toEqual(['quillory.db']);
   });
 
-  it('takes outside text only as bound values', async () => {
-    await load({});
+  it('takes stored text only as bound values', async () => {
+    // An entry's texts come from a stored document that anyone could have edited.
+    const nasty = "x', 1, 1, 'y'); DROP TABLE Activities; --";
+    const old = '2021-03-20T08:00:00.000+01:00';
+    const root = await load({ progress: [entry(1, old, { createdAt: nasty })] });
     await createActivitiesTable();
-    const nasty = "x'); DROP TABLE Activities; --";
-    await runQuery(
-      'INSERT INTO Activities (date, habit_id, current_steps, created_at) VALUES (?, ?, ?, ?)',
-      [nasty, 1, 2, nasty],
-    );
+    await archiveOldProgress(root);
+    await settle();
     expect(await archived()).toEqual([
-      { id: 1, date: nasty, habit_id: 1, current_steps: 2, created_at: nasty },
+      { id: 1, date: old, habit_id: 1, current_steps: 1, created_at: nasty },
     ]);
+    expect(root.ProgressStore.days).toEqual([]);
   });
 });
 
