@@ -29,10 +29,10 @@ export const oddRecordCases: readonly OddRecordCase[] = [
   { name: 'currentSteps that is null', habit: { steps: 3 }, entry: { currentSteps: null } },
 ];
 
-/** The stored habit of a case; `longAgo` and `today` are time texts. */
-export function oddHabit(oddCase: OddRecordCase, longAgo: string) {
+/** The stored habit of a case (with the given id); `longAgo` and `today` are time texts. */
+export function oddHabit(oddCase: OddRecordCase, longAgo: string, id = 1) {
   return {
-    id: 1,
+    id,
     steps: 1,
     icon: 'book',
     title: 'Read',
@@ -53,6 +53,30 @@ export function oddDocuments(oddCase: OddRecordCase, longAgo: string, today: str
   return {
     habits: { habits: [oddHabit(oddCase, longAgo)], nextId: 2 },
     progress: { days, nextId: 2 },
+    settings: { finishedOnboarding: true },
+  };
+}
+
+/** Every case in one set of documents: case k is habit k + 1, with its entry as entry k + 1. */
+export function allOddDocuments(longAgo: string, today: string) {
+  const habits = oddRecordCases.map((oddCase, k) => oddHabit(oddCase, longAgo, k + 1));
+  const days = oddRecordCases.flatMap((oddCase, k) =>
+    oddCase.entry
+      ? [
+          {
+            id: k + 1,
+            date: today,
+            habitId: k + 1,
+            currentSteps: 1,
+            createdAt: today,
+            ...oddCase.entry,
+          },
+        ]
+      : [],
+  );
+  return {
+    habits: { habits, nextId: habits.length + 1 },
+    progress: { days, nextId: oddRecordCases.length + 1 },
     settings: { finishedOnboarding: true },
   };
 }
