@@ -1,4 +1,11 @@
-import { createAppSession, dayLabels, scriptsFetched, storedHabit, storedList } from './fixtures';
+import {
+  createAppSession,
+  dayLabels,
+  scriptsFetched,
+  storedHabit,
+  storedList,
+  waitForDocument,
+} from './fixtures';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
 
@@ -44,4 +51,35 @@ test('a Dutch browser with English second loads the Dutch table and starts the f
   await expect(welcome.getByText('Welcome', { exact: true }).count()).resolves.toBe(1);
   // The Welcome screen fetches its animation once it is shown.
   expect(await scriptsFetched(app)).toEqual(['index', 'nl', 'welcome']);
+});
+
+test('in the first run of a Dutch browser, the empty-plan warning is English with Dutch buttons, and the plan makes English titles', async () => {
+  const app = await session.open({ languages: ['nl-NL', 'en-US'] });
+  const { page } = app;
+  await page.getByTestId('welcome-plan').click();
+  await expect(page.getByText('Improve health', { exact: true }).count()).resolves.toBe(1);
+  await page.getByTestId('step1-category-health').click();
+  await page.getByTestId('step2-option-short').click();
+  await page.getByTestId('step2-confirm').click();
+  await page.getByTestId('screen-Step3').waitFor();
+  await expect(page.getByText('Drink water', { exact: true }).count()).resolves.toBe(1);
+
+  await page.getByTestId('step3-start').click();
+  const warning = page.getByTestId('alert');
+  await warning.waitFor();
+  await expect(warning.getByText('No habits selected!', { exact: true }).count()).resolves.toBe(1);
+  await expect(
+    warning
+      .getByText('Are you sure that you want to continue without your plan?', { exact: true })
+      .count(),
+  ).resolves.toBe(1);
+  const buttons = await warning.locator('[data-testid^="alert-button-"]').allTextContents();
+  expect([...buttons].sort()).toEqual(['Annuleren', 'Doorgaan']);
+
+  await warning.getByText('Annuleren', { exact: true }).click();
+  await warning.waitFor({ state: 'detached' });
+  await page.getByTestId('step3-add-drinkwater').click();
+  await page.getByTestId('step3-start').click();
+  const { habits } = await waitForDocument(app, 'habits', (doc) => doc.habits.length === 1);
+  expect(habits[0].title).toBe('Drink water');
 });
