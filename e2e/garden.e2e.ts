@@ -3,6 +3,7 @@ import {
   storedHabit,
   storedList,
   storedPlants,
+  waitFor,
   waitForDocument,
 } from './fixtures';
 
@@ -30,6 +31,10 @@ async function openGarden(stage: number) {
 test('the Garden at stage 27 shows the grown plant and says 9 more days', async () => {
   const page = await openGarden(27);
   await page.getByTestId('plant-animation-9').locator('svg').first().waitFor();
+  // The plant sways once the tab is in focus.
+  const frame = () => page.getByTestId('plant-animation-9').evaluate((node) => node.innerHTML);
+  const first = await frame();
+  await waitFor(session.app, 'the plant to sway', frame, (next) => next !== first);
   await expect(page.getByTestId('garden-progress').textContent()).resolves.toBe(
     'Complete one of your habits for 9 more days to grow your plant!',
   );

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import {
   createAppSession,
   storedDocument,
@@ -16,6 +17,13 @@ const session = createAppSession({ errors: true });
 const now = '2026-03-04T10:00:00+01:00';
 const yesterday = '2026-03-03T09:00:00.000+01:00';
 const storeListing = 'https://play.google.com/store/apps/details?id=app.quillory';
+
+/** Waits until the drawing of an animation changes: it is playing. */
+async function expectMoving(page: Page, testID: string) {
+  const frame = () => page.getByTestId(testID).evaluate((node) => node.innerHTML);
+  const first = await frame();
+  await waitFor(session.app, `${testID} to move`, frame, (next) => next !== first);
+}
 
 async function openHabits(plants?: object) {
   const app = await session.open({
@@ -37,6 +45,8 @@ test('the first goal on a fresh install plants the plant and celebrates it', asy
   await page.getByTestId('screen-PlantGrowDialog').waitFor();
   await expect(page.getByText('Your plant grew!').isVisible()).resolves.toBe(true);
   await page.getByTestId('plant-animation-1').locator('svg').first().waitFor();
+  // It plays once the card has slid in, though its file arrived on demand.
+  await expectMoving(page, 'plant-animation-1');
   const plants = await waitForDocument(session.app, 'plants', (doc) => doc.plants.length === 1);
   expect(plants.plants[0]).toEqual(expect.objectContaining({ growthStage: 1, selected: true }));
 
