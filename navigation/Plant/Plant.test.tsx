@@ -53,6 +53,8 @@ const shownAnimation = () => {
     : plantAnimations.indexOf(players[0].props.source as never) + 1;
 };
 
+const handle = expect.objectContaining({ play: expect.any(Function), reset: expect.any(Function) });
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the growth animation by stage', () => {
@@ -87,7 +89,7 @@ describe('the growth animation by stage', () => {
     expect(player.props.loop).toBe(true);
     expect(player.props.autoPlay).toBe(false);
     expect(player.calls).toEqual([]);
-    expect(onAnimationElement).toHaveBeenCalledTimes(1);
+    expect(onAnimationElement).toHaveBeenLastCalledWith(handle);
   });
 
   it.each([
@@ -118,13 +120,13 @@ describe('the growth animation by stage', () => {
 describe('the handle the showing screen plays', () => {
   it('plays and resets the animation through the handle it gave', async () => {
     const { onAnimationElement } = await drawPlant({ growthStage: 5 });
-    const handle = onAnimationElement.mock.calls[0][0];
+    const handle = onAnimationElement.mock.lastCall[0];
     act(() => handle.play());
     act(() => handle.reset());
     expect(fakes.player.mounted[0].calls).toEqual(['play', 'reset']);
   });
 
-  it('keeps a play asked before the animations have arrived, and plays them when they do', async () => {
+  it('hands over the player at once and asks for a play before the animations arrive', async () => {
     let arrive!: () => void;
     mockArrival = new Promise<void>((resolve) => (arrive = resolve));
     const onAnimationElement = jest.fn();
@@ -132,31 +134,26 @@ describe('the handle the showing screen plays', () => {
       <Plant planted growthStage={9} Pot={DefaultPot} onAnimationElement={onAnimationElement} />,
     );
     await act(async () => {});
-    // Handed over at once, while the animations still load.
-    expect(screen.queryByTestId('plant-animation-5')).toBeNull();
-    const handle = onAnimationElement.mock.calls[0]?.[0];
-    expect(handle).toBeTruthy();
-    act(() => handle.play());
+    // An empty player stands in the animation's place while it loads.
+    const [player] = fakes.player.mounted;
+    expect(player.props.source).toBeUndefined();
+    act(() => onAnimationElement.mock.lastCall[0].play());
     await act(async () => arrive());
-    expect(screen.getByTestId('plant-animation-5')).toBeTruthy();
-    expect(fakes.player.mounted[0].calls).toEqual(['play']);
+    expect(fakes.player.instances).toEqual([player]);
+    expect(player.props.source).toBe(plantAnimations[4]);
+    expect(player.calls).toEqual(['play']);
   });
 
-  it('a new band swaps the player and keeps it playing; a reset one stays still', async () => {
+  it('a new band hands the same player the next animation', async () => {
     const { onAnimationElement, view, all } = await drawPlant({ growthStage: 8 });
-    const handle = onAnimationElement.mock.calls[0][0];
-    act(() => handle.play());
+    const [player] = fakes.player.mounted;
+    act(() => onAnimationElement.mock.lastCall[0].play());
     view.rerender(<Plant {...all} growthStage={9} />);
-    await act(async () => {});
     expect(shownAnimation()).toBe(5);
-    expect(fakes.player.mounted[0].calls).toEqual(['play']);
-    act(() => handle.reset());
-    view.rerender(<Plant {...all} growthStage={13} />);
-    await act(async () => {});
-    expect(shownAnimation()).toBe(6);
-    expect(fakes.player.mounted[0].calls).toEqual([]);
-    // One handle for the whole life of the animation's place.
-    expect(onAnimationElement).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('plant-animation-5')).toBeTruthy();
+    expect(fakes.player.instances).toEqual([player]);
+    expect(player.calls).toEqual(['play']);
+    expect(onAnimationElement).toHaveBeenLastCalledWith(handle);
   });
 
   it('takes the handle back when the plant goes back to stage 0', async () => {
