@@ -272,7 +272,7 @@ export const de = {
           },
           medium: {
             meditate:
-              'Gönn dir jeden Abend zehn Minuten Meditation, um vor dem Schlafen abzuschalten.',
+              'Gönn dir jeden Abend zehn Minuten Meditation um vor dem Schlafen abzuschalten.',
             walk: 'Geh am Montag, Donnerstag und Samstag morgens 20 Minuten spazieren, am besten im Grünen.',
             breathing:
               'Atme dreimal am Tag ein und zähle bis 4, halte die Luft 7 Sekunden an und atme langsam aus. 20 Wiederholungen.',
@@ -322,7 +322,7 @@ export const de = {
             planday:
               'Schreib jeden Abend in zehn Minuten die drei wichtigsten Aufgaben für morgen auf.',
             exercise:
-              'Mach tagsüber eine Bewegungspause von 15 Minuten, um den Kopf freizubekommen und neue Energie zu tanken.',
+              'Mach tagsüber eine Bewegungspause von 15 Minuten um den Kopf freizubekommen und neue Energie zu tanken.',
             wakeupearly:
               'Steh 30 Minuten früher auf und nutze die Zeit vor der Arbeit für etwas, das dir wichtig ist.',
           },
@@ -345,9 +345,9 @@ export const de = {
           },
           medium: {
             listening:
-              'Hör in einem Gespräch am Tag zu, ohne zu unterbrechen, und stell eine Nachfrage, bevor du antwortest.',
+              'Lass in einem Gespräch am Tag dein Gegenüber ausreden und stell eine Nachfrage, bevor du antwortest.',
             calllovedones:
-              'Nimm dir am Montag, Mittwoch und Samstag 15 Minuten, um einen lieben Menschen anzurufen.',
+              'Nimm dir am Montag, Mittwoch und Samstag 15 Minuten um einen lieben Menschen anzurufen.',
             appreciation:
               'Bedanke dich jeden Tag bei jemandem für etwas Bestimmtes, persönlich oder mit einer kurzen Nachricht.',
           },
@@ -382,7 +382,7 @@ export const de = {
             learnexplain:
               'Lerne jeden Morgen 30 Minuten etwas Neues und erkläre es dann mit eigenen Worten, jemandem oder auf Papier.',
             explore:
-              'Nimm dir eine Stunde, um Unbekanntes zu entdecken: ein neues Viertel, ein Museum oder ein Handwerk, das du nie probiert hast.',
+              'Nimm dir eine Stunde um Unbekanntes zu entdecken: ein neues Viertel, ein Museum oder ein Handwerk, das du nie probiert hast.',
           },
         },
       },

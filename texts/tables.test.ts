@@ -6,13 +6,11 @@ import { languageTags, textTables } from '../services/texts/tables';
 import { en } from './en';
 import { englishOnlyKeys, translatedKeys } from './testing/keyList';
 import { appNameKeys, profiles, type TableProfile } from './testing/profiles';
-import { entries } from './testing/entries';
+import { entries, keysWhere as keysOf } from './testing/entries';
 
 const texts = (profile: TableProfile) => new Map(entries(profile.table));
 const keysWhere = (profile: TableProfile, test: (text: string) => boolean) =>
-  entries(profile.table)
-    .filter(([, text]) => test(text))
-    .map(([key]) => key);
+  keysOf(profile.table, test);
 
 const englishTexts = new Map(entries(en));
 const translated = profiles.filter((profile) => profile.table !== en);
@@ -117,13 +115,15 @@ describe.each(profiles.map((profile) => [profile.name, profile] as const))(
       }
     });
 
-    it('name the app in Latin letters, uninflected apart from endings, in the dialog texts only', () => {
+    it('name the app in Latin letters and uninflected, in the dialog texts only', () => {
       expect(keysWhere(profile, (text) => /quillory/i.test(text))).toEqual(
         profile.namesApp ?? appNameKeys,
       );
       expect(
         keysWhere(profile, (text) => /quillory/i.test(text) && !text.includes('Quillory')),
       ).toEqual([]);
+      // No Latin ending glued to the name (Turkish adds its endings after an apostrophe).
+      expect(keysWhere(profile, (text) => /Quillory\p{Script=Latin}/u.test(text))).toEqual([]);
     });
 
     it('write apostrophes in ASCII, but for the one mark the language allows', () => {

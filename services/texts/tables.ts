@@ -56,9 +56,12 @@ function traditionalChinese() {
 export const textTables: TextTables = {
   en: () => en,
   de: () => import('../../texts/de').then((module) => module.de),
+  ru: () => import('../../texts/ru').then((module) => module.ru),
   nl: () => import('../../texts/nl').then((module) => module.nl),
+  uk: () => import('../../texts/uk').then((module) => module.uk),
   tr: () => import('../../texts/tr').then((module) => module.tr),
   es: () => import('../../texts/es').then((module) => module.es),
+  'pt-BR': () => import('../../texts/pt-BR').then((module) => module.ptBR),
   'zh-Hans': simplifiedChinese,
   'zh-CN': simplifiedChinese,
   'zh-Hant': traditionalChinese,

@@ -6,3 +6,10 @@ export function entries(node: TextTable, prefix = ''): [string, string][] {
     typeof value === 'string' ? [[prefix + name, value]] : entries(value, `${prefix}${name}.`),
   );
 }
+
+/** The keys of the texts that `test` accepts, in the table's order. */
+export function keysWhere(table: TextTable, test: (text: string) => boolean): string[] {
+  return entries(table)
+    .filter(([, text]) => test(text))
+    .map(([key]) => key);
+}

@@ -5,7 +5,10 @@ import { de } from '../de';
 import { en } from '../en';
 import { es } from '../es';
 import { nl } from '../nl';
+import { ptBR } from '../pt-BR';
+import { ru } from '../ru';
 import { tr } from '../tr';
+import { uk } from '../uk';
 import { zhHans } from '../zh-Hans';
 import { zhHant } from '../zh-Hant';
 import { translatedKeys } from './keyList';
@@ -72,6 +75,14 @@ export const profiles: readonly TableProfile[] = [
     beforeEmoji: ' ',
   },
   {
+    name: 'Russian',
+    table: ru,
+    tags: ['ru'],
+    equalToEnglish: [],
+    beforeEmoji: ' ',
+    namesApp: appNameKeys.filter((key) => key !== 'dialogs.review.paragraph1'),
+  },
+  {
     name: 'Dutch',
     table: nl,
     tags: ['nl'],
@@ -82,6 +93,14 @@ export const profiles: readonly TableProfile[] = [
       'dialogs.notifications.option.later',
     ],
     beforeEmoji: ' ',
+  },
+  {
+    name: 'Ukrainian',
+    table: uk,
+    tags: ['uk'],
+    equalToEnglish: [],
+    beforeEmoji: ' ',
+    otherApostrophe: { mark: '\u2018' },
   },
   {
     name: 'Turkish',
@@ -140,6 +159,13 @@ export const profiles: readonly TableProfile[] = [
     table: es,
     tags: ['es'],
     equalToEnglish: [...firstRunKeys, 'habits.create.color', 'dialogs.review.option.bad'],
+    beforeEmoji: ' ',
+  },
+  {
+    name: 'Brazilian Portuguese',
+    table: ptBR,
+    tags: ['pt-BR'],
+    equalToEnglish: ['dialogs.review.option.bad', 'onboarding.suggestions.activities.diy'],
     beforeEmoji: ' ',
   },
   {
