@@ -47,6 +47,12 @@ test('the Statistics bars of a German browser carry the German short weekdays', 
   ).resolves.toBe(1);
 });
 
+test('a Russian browser on its first start is offered the first run, from the Russian table', async () => {
+  const app = await session.open({ locale: 'ru-RU' });
+  await app.page.getByTestId('route-Welcome').waitFor();
+  expect(await scriptsFetched(app)).toEqual(['index', 'ru']);
+});
+
 test('a French browser gets English, fetches no language file and skips the first run', async () => {
   const app = await session.open({ locale: 'fr-FR' });
   const { page } = app;

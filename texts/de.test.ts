@@ -96,7 +96,7 @@ describe('the German table', () => {
       const text = translate(`onboarding.suggestions.descriptions.stress.${budget}.breathing`);
       expect(text).toMatch(/bis 4\b/);
       expect(text).toContain('7 Sekunden');
-      expect(text).toContain(`${repetitions} Wiederholungen`);
+      expect(text).toContain(`${repetitions} Mal`);
       expect(text).toMatch(/atme langsam aus/);
       expect(text.match(/\d+/g)).toEqual(['4', '7', repetitions]);
     },

@@ -156,7 +156,7 @@ export const de = {
   reminders: {
     daily: {
       title: 'Guten Morgen!',
-      message: 'Zeit, heute besser zu werden als gestern',
+      message: 'Es ist Zeit, besser zu werden als gestern',
     },
     habit: {
       title: 'Hey, wie gehts?',
@@ -188,7 +188,7 @@ export const de = {
       paragraph2:
         'Möchtest du uns kurz über deine Erfahrung mit Quillory wissen lassen? \u{1F647}\u200D\u2642\uFE0F',
       option: {
-        good: 'Ich liebe es! 😍',
+        good: 'Gefällt mir sehr! 😍',
         bad: 'Meh... 😕',
         later: 'Vielleicht später...',
       },
@@ -201,7 +201,7 @@ export const de = {
     },
   },
   promotions: {
-    tipsinstagram: 'Mehr Tipps findest du auf Instagram, folge uns!',
+    tipsinstagram: 'Folge uns auf Instagram für mehr Tipps!',
   },
   onboarding: {
     suggestions: {
@@ -214,14 +214,14 @@ export const de = {
         breathing: 'Atemübung',
         walk: 'Spazieren gehen',
         journaling: 'Tagebuch schreiben',
-        selfcare: 'Selbstfürsorge',
+        selfcare: 'Zeit für mich',
         wakeupearly: 'Früh aufstehen',
         tidyworkspace: 'Arbeitsplatz aufräumen',
         reflect: 'Reflektieren',
         planday: 'Meinen Tag planen',
         practisepomodoro: 'Pomodoro-Technik üben',
         calllovedones: 'Meine Liebsten anrufen',
-        appreciation: 'Wertschätzung zeigen',
+        appreciation: 'Dankbarkeit zeigen',
         compliments: 'Komplimente machen',
         listening: 'Aktives Zuhören üben',
         dothingstogether: 'Gemeinsam etwas unternehmen',
@@ -250,7 +250,7 @@ export const de = {
             drinkwater:
               'Trink über den Tag verteilt acht Gläser Wasser. Tippe jedes Mal auf deine Gewohnheit, wenn eins leer ist.',
             exercise:
-              'Starte in den Morgen mit 15 Minuten Training: Kniebeugen, Liegestütze und kurzes Dehnen.',
+              'Starte mit 15 Minuten Training in den Morgen: Kniebeugen, Liegestütze und kurzes Dehnen.',
           },
           long: {
             meditate:
@@ -258,7 +258,7 @@ export const de = {
             eathealthy:
               'Mach drei deiner Mahlzeiten gesund: mehr Gemüse, Vollkorn statt Weißmehl und keine süßen Getränke.',
             exercise:
-              'Trainiere am Montag, Mittwoch und Samstag 45 Minuten: ein Lauf, ein Kurs oder ein volles Krafttraining.',
+              'Trainiere am Montag, Mittwoch und Samstag 45 Minuten: eine Runde Laufen, ein Kurs oder ein komplettes Krafttraining.',
           },
         },
         stress: {
@@ -266,7 +266,7 @@ export const de = {
             drinkwater:
               'Beginne den Tag vor dem Kaffee mit einem großen Glas Wasser, so fühlst du dich ruhiger und wacher.',
             breathing:
-              'Atme zweimal am Tag ein und zähle dabei bis 4, halte die Luft 7 Sekunden an und atme langsam aus. 10 Wiederholungen.',
+              'Zweimal am Tag: Atme ein und zähle bis 4, halte die Luft 7 Sekunden an und atme langsam aus. Mach das 10 Mal hintereinander.',
             meditate:
               'Beende deinen Tag mit fünf Minuten stiller Meditation und lass deine Gedanken einfach vorbeiziehen.',
           },
@@ -275,7 +275,7 @@ export const de = {
               'Gönn dir jeden Abend zehn Minuten Meditation um vor dem Schlafen abzuschalten.',
             walk: 'Geh am Montag, Donnerstag und Samstag morgens 20 Minuten spazieren, am besten im Grünen.',
             breathing:
-              'Atme dreimal am Tag ein und zähle bis 4, halte die Luft 7 Sekunden an und atme langsam aus. 20 Wiederholungen.',
+              'Dreimal am Tag: Atme ein und zähle bis 4, halte die Luft 7 Sekunden an und atme langsam aus. Mach das 20 Mal hintereinander.',
           },
           long: {
             meditate:
@@ -288,9 +288,9 @@ export const de = {
         looseweight: {
           short: {
             drinkwater:
-              'Trink vor jeder Mahlzeit ein Glas Wasser. So bleibst du gut versorgt und isst weniger.',
+              'Trink vor jeder Mahlzeit ein Glas Wasser. So trinkst du genug und isst weniger.',
             sleep:
-              'Geh früh genug ins Bett für sieben bis acht Stunden Schlaf; wer zu wenig schläft, bekommt Heißhunger.',
+              'Geh so früh ins Bett, dass du sieben bis acht Stunden schläfst; wer zu wenig schläft, bekommt Heißhunger.',
             meditate:
               'Nimm dir jeden Morgen drei achtsame Minuten und überlege, wie du heute essen möchtest.',
           },
@@ -314,7 +314,7 @@ export const de = {
             wakeupearly:
               'Stell deinen Wecker zehn Minuten früher als sonst und genieße die Ruhe, bevor der Tag hektisch wird.',
             tidyworkspace:
-              'Räum am Ende des Tages fünf Minuten deinen Schreibtisch auf, damit der nächste Tag frisch beginnt.',
+              'Räum am Ende des Tages fünf Minuten deinen Schreibtisch auf, damit du morgen aufgeräumt startest.',
             reflect:
               'Denk vor dem Schlafen drei Minuten darüber nach, was heute gut lief und was du morgen besser machst.',
           },
@@ -328,7 +328,7 @@ export const de = {
           },
           long: {
             planday:
-              'Plane jeden Abend 15 Minuten lang den nächsten Tag und blocke Zeit im Kalender für deine wichtigsten Aufgaben.',
+              'Plane jeden Abend 15 Minuten lang den nächsten Tag und trag dir feste Zeiten für deine wichtigsten Aufgaben in den Kalender ein.',
             practisepomodoro:
               'Arbeite in vier Pomodoro-Runden: 25 Minuten konzentriert arbeiten, dann 5 Minuten Pause ohne Handy.',
             exercise:
@@ -338,10 +338,10 @@ export const de = {
         relationships: {
           short: {
             calllovedones:
-              'Ruf jeden Sonntag jemanden aus deiner Familie oder eine alte Freundin an und frag, wie es wirklich geht.',
+              'Ruf jeden Sonntag jemanden aus der Familie oder einen alten Freund an und frag, wie es ihm oder ihr wirklich geht.',
             appreciation: 'Sag am Wochenende einem lieben Menschen, was du an ihm schätzt.',
             compliments:
-              'Mach jeden Tag ein ehrliches Kompliment, einer Kollegin, einem Freund oder einer fremden Person.',
+              'Mach jeden Tag jemandem ein ehrliches Kompliment: einer Kollegin, einem Freund oder einer fremden Person.',
           },
           medium: {
             listening:
@@ -353,9 +353,9 @@ export const de = {
           },
           long: {
             dothingstogether:
-              'Plane jeden Sonntag etwas mit deinen Liebsten, etwa gemeinsam kochen, wandern oder einen Spieleabend.',
+              'Plane jeden Sonntag etwas mit deinen Liebsten: gemeinsam kochen, wandern gehen oder einen Spieleabend machen.',
             listening:
-              'Schenke deinen Gesprächen volle Aufmerksamkeit: Halte Blickkontakt und fasse zusammen, was du gehört hast.',
+              'Schenk deinem Gegenüber im Gespräch deine volle Aufmerksamkeit: Halte Blickkontakt und fasse zusammen, was du gehört hast.',
             nophone:
               'Leg dein Handy für eine Stunde weg, wenn du Zeit mit anderen verbringst, zum Beispiel beim Abendessen.',
           },
@@ -374,15 +374,15 @@ export const de = {
               'Schreib jeden Abend eine Seite in dein Tagebuch: Ideen, Beobachtungen oder alles, was dich inspiriert hat.',
             podcasts:
               'Hör jeden Morgen eine 20-minütige Podcastfolge und notiere dir eine Idee, die du behalten willst.',
-            diy: 'Arbeite jeden Tag 20 Minuten an einem kleinen Bastelprojekt: etwas reparieren, bauen oder aufwerten.',
+            diy: 'Arbeite jeden Tag 20 Minuten an einem kleinen Bastelprojekt: etwas reparieren, bauen oder aus Altem Neues machen.',
           },
           long: {
             blogging:
-              'Schreib jeden Abend 30 Minuten für deinen Blog, über ein Thema, das dir wirklich am Herzen liegt.',
+              'Schreib jeden Abend 30 Minuten lang an einem Blogbeitrag über ein Thema, das dir wirklich am Herzen liegt.',
             learnexplain:
-              'Lerne jeden Morgen 30 Minuten etwas Neues und erkläre es dann mit eigenen Worten, jemandem oder auf Papier.',
+              'Lerne jeden Morgen 30 Minuten etwas Neues und erkläre es dann in eigenen Worten, einer anderen Person oder dir selbst auf Papier.',
             explore:
-              'Nimm dir eine Stunde um Unbekanntes zu entdecken: ein neues Viertel, ein Museum oder ein Handwerk, das du nie probiert hast.',
+              'Nimm dir eine Stunde um Unbekanntes zu entdecken: ein neues Viertel, ein Museum oder ein Handwerk, das du noch nie ausprobiert hast.',
           },
         },
       },
@@ -407,7 +407,7 @@ export const de = {
       },
     },
     step2: {
-      title: 'Wie viel Zeit möchtest du täglich in deine Gewohnheiten stecken?',
+      title: 'Wie viel Zeit möchtest du täglich in deine Gewohnheiten investieren?',
       option: {
         short: '5 bis 10 Minuten',
         medium: '10 bis 30 Minuten',

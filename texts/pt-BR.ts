@@ -169,7 +169,7 @@ export const ptBR = {
   dialogs: {
     habits: {
       step1: 'Toque no seu hábito para completá-lo.',
-      step2: 'Toque e segure o seu hábito para voltar o progresso de novo.',
+      step2: 'Toque e segure o seu hábito para desfazer o progresso.',
       confirm: 'Entendi!',
       finish: 'Beleza, vamos começar!',
     },
@@ -258,7 +258,7 @@ export const ptBR = {
             meditate:
               'Reserve 15 a 20 minutos todas as noites para uma meditação guiada ou um escaneamento corporal tranquilo.',
             eathealthy:
-              'Torne saudáveis três das suas refeições: inclua legumes, escolha integrais e dispense bebidas açucaradas.',
+              'Torne saudáveis três das suas refeições: inclua legumes, prefira alimentos integrais e dispense bebidas açucaradas.',
             exercise:
               'Na segunda, na quarta e no sábado, treine por 45 minutos: uma corrida, uma aula ou um treino completo de força.',
           },
@@ -300,7 +300,7 @@ export const ptBR = {
             sleep:
               'Desligue as telas 30 minutos antes de dormir e tente dormir pelo menos sete horas todas as noites.',
             exercise:
-              'Faça 20 minutos de exercício puxado toda manhã, como uma corrida, polichinelos ou um pedal rápido de bicicleta.',
+              'Faça 20 minutos de exercício puxado toda manhã, como uma corrida, polichinelos ou uma pedalada rápida.',
           },
           long: {
             eathealthy:
@@ -316,7 +316,7 @@ export const ptBR = {
             wakeupearly:
               'Coloque o despertador dez minutos mais cedo que o normal e aproveite o silêncio antes de o dia ficar agitado.',
             tidyworkspace:
-              'Passe cinco minutos arrumando a sua mesa no fim do dia para que amanhã comece do zero.',
+              'Passe cinco minutos arrumando a sua mesa no fim do dia para começar o dia seguinte com tudo em ordem.',
             reflect:
               'Antes de dormir, tire três minutos para pensar no que deu certo hoje e no que você vai fazer melhor.',
           },
@@ -356,9 +356,9 @@ export const ptBR = {
           },
           long: {
             dothingstogether:
-              'Todo domingo, planeje algo com quem você ama, como cozinhar juntos, fazer uma trilha ou uma noite de jogos.',
+              'Todo domingo, planeje algo com quem você ama, como cozinhar juntos, fazer uma trilha ou organizar uma noite de jogos.',
             listening:
-              'Dê toda a sua atenção nas conversas: mantenha contato visual e resuma o que você ouviu.',
+              'Dê toda a sua atenção a quem fala com você: mantenha contato visual e resuma o que ouviu.',
             nophone:
               'Guarde o celular por uma hora enquanto passa tempo com outras pessoas, por exemplo no jantar.',
           },
@@ -381,7 +381,7 @@ export const ptBR = {
           },
           long: {
             blogging:
-              'Escreva no seu blog por 30 minutos todas as noites, sobre um assunto que realmente importa para você.',
+              'Escreva no seu blog por 30 minutos todas as noites sobre um assunto que realmente importa para você.',
             learnexplain:
               'Toda manhã, aprenda algo novo por 30 minutos e depois explique com as suas próprias palavras a alguém ou no papel.',
             explore:

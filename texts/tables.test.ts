@@ -65,25 +65,6 @@ describe.each(translated.map((profile) => [profile.name, profile] as const))(
         .map(([key]) => key);
       expect(equal).toEqual(translatedKeys.filter((key) => profile.equalToEnglish.includes(key)));
     });
-
-    it('hold the three emoji and the heart, in their texts only, after the same space', () => {
-      expect(keysWhere(profile, (text) => /\p{Extended_Pictographic}/u.test(text))).toEqual(
-        translatedKeys.filter((key) => key in emoji),
-      );
-      for (const [key, symbol] of Object.entries(emoji)) {
-        const text = texts(profile).get(key)!;
-        if (key === 'settings.madeby') {
-          expect(text.match(/\p{Extended_Pictographic}/gu)).toEqual([symbol]);
-          continue;
-        }
-        const blank =
-          typeof profile.beforeEmoji === 'string' ? profile.beforeEmoji : profile.beforeEmoji[key];
-        expect(text.endsWith(blank + symbol)).toBe(true);
-        const before = text.slice(0, -(blank + symbol).length);
-        expect(before).not.toMatch(/\s$/);
-        expect(before).not.toMatch(/\p{Extended_Pictographic}|\u200D|\uFE0F/u);
-      }
-    });
   },
 );
 
@@ -112,6 +93,25 @@ describe.each(profiles.map((profile) => [profile.name, profile] as const))(
                   ? 'an ellipsis sign'
                   : null;
         expect({ key, problem }).toEqual({ key, problem: null });
+      }
+    });
+
+    it('hold the three emoji and the heart, in their texts only, after the same space', () => {
+      expect(keysWhere(profile, (text) => /\p{Extended_Pictographic}/u.test(text))).toEqual(
+        translatedKeys.filter((key) => key in emoji),
+      );
+      for (const [key, symbol] of Object.entries(emoji)) {
+        const text = texts(profile).get(key)!;
+        if (key === 'settings.madeby') {
+          expect(text.match(/\p{Extended_Pictographic}/gu)).toEqual([symbol]);
+          continue;
+        }
+        const blank =
+          typeof profile.beforeEmoji === 'string' ? profile.beforeEmoji : profile.beforeEmoji[key];
+        expect(text.endsWith(blank + symbol)).toBe(true);
+        const before = text.slice(0, -(blank + symbol).length);
+        expect(before).not.toMatch(/\s$/);
+        expect(before).not.toMatch(/\p{Extended_Pictographic}|\u200D|\uFE0F/u);
       }
     });
 
