@@ -5,68 +5,65 @@ import { chooseLanguage, translate } from '../services/texts';
 import { RootStore } from '../stores';
 import { storedHabit } from '../stores/testSupport';
 import { de } from './de';
-import { deviceWith, languageFor } from './testing/device';
+import { deviceWith } from './testing/device';
+import { itChooses, itFills, itKeepsWording } from './testing/languageCases';
 import { keysWhere } from './testing/entries';
 
 describe('the German table', () => {
   beforeEach(() => deviceWith(['de-DE']));
 
-  it('holds the texts as the app has always worded them', () => {
-    const quoted: Record<string, string> = {
-      'general.weekdays.short.monday': 'Mo',
-      'general.weekdays.short.tuesday': 'Di',
-      'general.weekdays.short.wednesday': 'Mi',
-      'general.weekdays.short.thursday': 'Do',
-      'general.weekdays.short.friday': 'Fr',
-      'general.weekdays.short.saturday': 'Sa',
-      'general.weekdays.short.sunday': 'So',
-      'general.weekdays.long.monday': 'Montag',
-      'general.weekdays.long.tuesday': 'Dienstag',
-      'general.weekdays.long.wednesday': 'Mittwoch',
-      'general.weekdays.long.thursday': 'Donnerstag',
-      'general.weekdays.long.friday': 'Freitag',
-      'general.weekdays.long.saturday': 'Samstag',
-      'general.weekdays.long.sunday': 'Sonntag',
-      'habits.create.routines.anytime': 'Ganztags',
-      'habits.create.routines.morning': 'Morgens',
-      'habits.create.routines.noon': 'Nachmittags',
-      'habits.create.routines.night': 'Abends',
-      'garden.progress.nextMilestone':
-        'Erledige eine deiner Gewohnheiten für {{distance}} weitere Tage um deine Pflanze wachsen zu lassen!',
-      'garden.age.many': 'Deine Pflanze ist {{days}} Tage alt.',
-      'reminders.habit.message': "Vergiss nicht auf deine Gewohnheit '{{habit}}'",
-      'statistics.empty.paragraph1': 'Erstelle deine erste',
-      'statistics.empty.paragraph2': 'Gewohnheit um deinen Fortschritt zu sehen!',
-      'garden.empty.paragraph1': 'Erstelle deine erste Gewohnheit',
-      'garden.empty.paragraph2': 'um deine Pflanze zu einzusetzen!',
-      'general.loading': 'Lade...',
-      'dialogs.review.title': 'Gefällt dir Quillory?',
-      'dialogs.review.paragraph1':
-        'Wir arbeiten kontinuierlich daran Quillory zu verbessern, aber wir brauchen deine Meinung!',
-      'dialogs.review.paragraph2':
-        'Möchtest du uns kurz über deine Erfahrung mit Quillory wissen lassen? 🙇\u200D♂️',
-      'dialogs.review.rate': 'Bewerte Quillory',
-      'habits.create.title': 'Neue Gewohnheit',
-      'habits.startfirst': 'Starte deine erste Gewohnheit!',
-      'habits.empty.today': 'Keine Gewohnheiten für heute geplant!',
-      'habits.icons.request': 'Idee für ein neues Symbol?',
-      'lessons.soon': 'Weitere Artikel sind in Arbeit!',
-      'reminders.habit.title': 'Hey, wie gehts?',
-      'dialogs.review.feedback': 'Sende uns deine Ideen',
-      'settings.feedback': 'Sende uns deine Kritik',
-      'habits.list.title': 'Deine Gewohnheiten',
-      'habits.icons.categories.food': 'Essen & Getränke',
-      'habits.icons.categories.education': 'Arbeit & Lernen',
-      'habits.delete.confirm': 'Löschen',
-      'habits.delete.cancel': 'Abbrechen',
-      'habits.create.time.confirm': 'Bestätigen',
-      'habits.edit.save': 'Änderungen speichern',
-    };
-    const actual = Object.fromEntries(Object.keys(quoted).map((key) => [key, translate(key)]));
-    expect(actual).toEqual(quoted);
+  itKeepsWording({
+    'general.weekdays.short.monday': 'Mo',
+    'general.weekdays.short.tuesday': 'Di',
+    'general.weekdays.short.wednesday': 'Mi',
+    'general.weekdays.short.thursday': 'Do',
+    'general.weekdays.short.friday': 'Fr',
+    'general.weekdays.short.saturday': 'Sa',
+    'general.weekdays.short.sunday': 'So',
+    'general.weekdays.long.monday': 'Montag',
+    'general.weekdays.long.tuesday': 'Dienstag',
+    'general.weekdays.long.wednesday': 'Mittwoch',
+    'general.weekdays.long.thursday': 'Donnerstag',
+    'general.weekdays.long.friday': 'Freitag',
+    'general.weekdays.long.saturday': 'Samstag',
+    'general.weekdays.long.sunday': 'Sonntag',
+    'habits.create.routines.anytime': 'Ganztags',
+    'habits.create.routines.morning': 'Morgens',
+    'habits.create.routines.noon': 'Nachmittags',
+    'habits.create.routines.night': 'Abends',
+    'garden.progress.nextMilestone':
+      'Erledige eine deiner Gewohnheiten für {{distance}} weitere Tage um deine Pflanze wachsen zu lassen!',
+    'garden.age.many': 'Deine Pflanze ist {{days}} Tage alt.',
+    'reminders.habit.message': "Vergiss nicht auf deine Gewohnheit '{{habit}}'",
+    'statistics.empty.paragraph1': 'Erstelle deine erste',
+    'statistics.empty.paragraph2': 'Gewohnheit um deinen Fortschritt zu sehen!',
+    'garden.empty.paragraph1': 'Erstelle deine erste Gewohnheit',
+    'garden.empty.paragraph2': 'um deine Pflanze zu einzusetzen!',
+    'general.loading': 'Lade...',
+    'dialogs.review.title': 'Gefällt dir Quillory?',
+    'dialogs.review.paragraph1':
+      'Wir arbeiten kontinuierlich daran Quillory zu verbessern, aber wir brauchen deine Meinung!',
+    'dialogs.review.paragraph2':
+      'Möchtest du uns kurz über deine Erfahrung mit Quillory wissen lassen? 🙇\u200D♂️',
+    'dialogs.review.rate': 'Bewerte Quillory',
+    'habits.create.title': 'Neue Gewohnheit',
+    'habits.startfirst': 'Starte deine erste Gewohnheit!',
+    'habits.empty.today': 'Keine Gewohnheiten für heute geplant!',
+    'habits.icons.request': 'Idee für ein neues Symbol?',
+    'lessons.soon': 'Weitere Artikel sind in Arbeit!',
+    'reminders.habit.title': 'Hey, wie gehts?',
+    'dialogs.review.feedback': 'Sende uns deine Ideen',
+    'settings.feedback': 'Sende uns deine Kritik',
+    'habits.list.title': 'Deine Gewohnheiten',
+    'habits.icons.categories.food': 'Essen & Getränke',
+    'habits.icons.categories.education': 'Arbeit & Lernen',
+    'habits.delete.confirm': 'Löschen',
+    'habits.delete.cancel': 'Abbrechen',
+    'habits.create.time.confirm': 'Bestätigen',
+    'habits.edit.save': 'Änderungen speichern',
   });
 
-  it.each([
+  itFills([
     ['garden.age.many', { days: 12 }, 'Deine Pflanze ist 12 Tage alt.'],
     [
       'garden.progress.nextMilestone',
@@ -74,9 +71,7 @@ describe('the German table', () => {
       'Erledige eine deiner Gewohnheiten für 3 weitere Tage um deine Pflanze wachsen zu lassen!',
     ],
     ['reminders.habit.message', { habit: 'Lesen' }, "Vergiss nicht auf deine Gewohnheit 'Lesen'"],
-  ])('fills %s with %j', (key, options, text) => {
-    expect(translate(key, options)).toBe(text);
-  });
+  ]);
 
   it('lets the one word for reflection break at its three soft hyphens, and nothing else', () => {
     const journaling = translate('onboarding.suggestions.descriptions.stress.long.journaling');
@@ -108,15 +103,13 @@ describe('the German table', () => {
 });
 
 describe('a German device', () => {
-  it.each([
+  itChooses([
     [['de-DE'], 'de'],
     [['de-AT'], 'de'],
     [['de-CH', 'en-GB'], 'de'],
     [['fr-FR', 'de-DE'], 'de'],
     [['en-US', 'de-DE'], 'en'],
-  ])('with languages %j reads %s', async (preferred, tag) => {
-    await expect(languageFor(preferred)).resolves.toBe(tag);
-  });
+  ]);
 
   it('with English second gets the first run and the lessons, in German', async () => {
     await deviceWith(['de-DE', 'en-US']);

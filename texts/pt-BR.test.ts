@@ -1,72 +1,69 @@
 import { Features, isAvailable } from '../services/features';
 import { translate } from '../services/texts';
 import { ptBR } from './pt-BR';
-import { deviceWith, languageFor } from './testing/device';
+import { deviceWith } from './testing/device';
+import { itChooses, itFills, itKeepsWording } from './testing/languageCases';
 import { keysWhere } from './testing/entries';
 
 describe('the Brazilian Portuguese table', () => {
   beforeEach(() => deviceWith(['pt-BR']));
 
-  it('holds the texts as the app has always worded them', () => {
-    const quoted: Record<string, string> = {
-      'general.weekdays.short.monday': 'S',
-      'general.weekdays.short.tuesday': 'T',
-      'general.weekdays.short.wednesday': 'Q',
-      'general.weekdays.short.thursday': 'Q',
-      'general.weekdays.short.friday': 'S',
-      'general.weekdays.short.saturday': 'S',
-      'general.weekdays.short.sunday': 'D',
-      'general.weekdays.long.monday': 'Segunda-feira',
-      'general.weekdays.long.tuesday': 'Terça-feira',
-      'general.weekdays.long.wednesday': 'Quarta-feira',
-      'general.weekdays.long.thursday': 'Quinta-feira',
-      'general.weekdays.long.friday': 'Sexta-feira',
-      'general.weekdays.long.saturday': 'Sábado',
-      'general.weekdays.long.sunday': 'Domingo',
-      'habits.create.routines.anytime': 'Qualquer momento',
-      'habits.create.routines.morning': 'Manhã',
-      'habits.create.routines.noon': 'Tarde',
-      'habits.create.routines.night': 'Noite',
-      'garden.progress.nextMilestone':
-        'Complete um dos seus hábitos durante mais {{distance}} dias para que a sua planta cresce!',
-      'garden.progress.nextMilestoneAhead':
-        'Complete um dos seus hábitos para mais um dia para que a sua planta cresce!',
-      'garden.age.one': 'A sua planta tem um dia.',
-      'garden.age.many': 'A sua planta tem {{days}} dias.',
-      'reminders.daily.title': 'Bom dia!',
-      'reminders.daily.message': 'É hora de ser melhor do que ontem',
-      'reminders.habit.title': 'Olá!',
-      'reminders.habit.message': "Não esquece o seu hábito '{{habit}}'",
-      'statistics.empty.paragraph1': 'Crie o seu primeiro',
-      'statistics.empty.paragraph2': 'hábito para ver o seu progresso!',
-      'garden.empty.paragraph1': 'Crie o seu primeiro hábito',
-      'garden.empty.paragraph2': 'para que a sua planta começa a crescer!',
-      'general.loading': 'Carregando...',
-      'dialogs.review.title': 'Está gostando Quillory?',
-      'dialogs.review.paragraph1':
-        'Estámos trabalhando constantemente de melhorar Quillory, mas para isso, precisamos dos seus comentários!',
-      'dialogs.review.paragraph2':
-        'Importa-lhe tomar um minuto para falar sobre a sua experiência com Quillory? 🙇\u200D♂️',
-      'dialogs.review.rate': 'Avalie Quillory',
-      'dialogs.review.option.good': 'Adoro! 😍',
-      'dialogs.review.option.bad': 'Meh... 😕',
-      'dialogs.review.response.good': 'Legal! Poderia dar-nos uma avaliação?',
-      'dialogs.notifications.option.yes': 'Sim, ativa notificações',
-      'onboarding.welcome.title': 'Bem-vindo(a)',
-      'onboarding.suggestions.activities.meditate': 'Meditar',
-      'onboarding.suggestions.activities.drinkwater': 'Beber água',
-      'onboarding.suggestions.activities.diy': 'DIY',
-      'onboarding.step2.option.short': '5 a 10 minutos',
-      'habits.empty.yesterday': 'Você não teve hábitos ontem!',
-      'habits.create.title': 'Crie um hábito novo',
-      'habits.icons.categories.food': 'Comida & bebida',
-      'habits.icons.categories.education': 'Trabalho & Educação',
-    };
-    const actual = Object.fromEntries(Object.keys(quoted).map((key) => [key, translate(key)]));
-    expect(actual).toEqual(quoted);
+  itKeepsWording({
+    'general.weekdays.short.monday': 'S',
+    'general.weekdays.short.tuesday': 'T',
+    'general.weekdays.short.wednesday': 'Q',
+    'general.weekdays.short.thursday': 'Q',
+    'general.weekdays.short.friday': 'S',
+    'general.weekdays.short.saturday': 'S',
+    'general.weekdays.short.sunday': 'D',
+    'general.weekdays.long.monday': 'Segunda-feira',
+    'general.weekdays.long.tuesday': 'Terça-feira',
+    'general.weekdays.long.wednesday': 'Quarta-feira',
+    'general.weekdays.long.thursday': 'Quinta-feira',
+    'general.weekdays.long.friday': 'Sexta-feira',
+    'general.weekdays.long.saturday': 'Sábado',
+    'general.weekdays.long.sunday': 'Domingo',
+    'habits.create.routines.anytime': 'Qualquer momento',
+    'habits.create.routines.morning': 'Manhã',
+    'habits.create.routines.noon': 'Tarde',
+    'habits.create.routines.night': 'Noite',
+    'garden.progress.nextMilestone':
+      'Complete um dos seus hábitos durante mais {{distance}} dias para que a sua planta cresce!',
+    'garden.progress.nextMilestoneAhead':
+      'Complete um dos seus hábitos para mais um dia para que a sua planta cresce!',
+    'garden.age.one': 'A sua planta tem um dia.',
+    'garden.age.many': 'A sua planta tem {{days}} dias.',
+    'reminders.daily.title': 'Bom dia!',
+    'reminders.daily.message': 'É hora de ser melhor do que ontem',
+    'reminders.habit.title': 'Olá!',
+    'reminders.habit.message': "Não esquece o seu hábito '{{habit}}'",
+    'statistics.empty.paragraph1': 'Crie o seu primeiro',
+    'statistics.empty.paragraph2': 'hábito para ver o seu progresso!',
+    'garden.empty.paragraph1': 'Crie o seu primeiro hábito',
+    'garden.empty.paragraph2': 'para que a sua planta começa a crescer!',
+    'general.loading': 'Carregando...',
+    'dialogs.review.title': 'Está gostando Quillory?',
+    'dialogs.review.paragraph1':
+      'Estámos trabalhando constantemente de melhorar Quillory, mas para isso, precisamos dos seus comentários!',
+    'dialogs.review.paragraph2':
+      'Importa-lhe tomar um minuto para falar sobre a sua experiência com Quillory? 🙇\u200D♂️',
+    'dialogs.review.rate': 'Avalie Quillory',
+    'dialogs.review.option.good': 'Adoro! 😍',
+    'dialogs.review.option.bad': 'Meh... 😕',
+    'dialogs.review.response.good': 'Legal! Poderia dar-nos uma avaliação?',
+    'dialogs.notifications.option.yes': 'Sim, ativa notificações',
+    'onboarding.welcome.title': 'Bem-vindo(a)',
+    'onboarding.suggestions.activities.meditate': 'Meditar',
+    'onboarding.suggestions.activities.drinkwater': 'Beber água',
+    'onboarding.suggestions.activities.diy': 'DIY',
+    'onboarding.step2.option.short': '5 a 10 minutos',
+    'habits.empty.yesterday': 'Você não teve hábitos ontem!',
+    'habits.create.title': 'Crie um hábito novo',
+    'habits.icons.categories.food': 'Comida & bebida',
+    'habits.icons.categories.education': 'Trabalho & Educação',
   });
 
-  it.each([
+  itFills([
     [
       'garden.progress.nextMilestone',
       { distance: 3 },
@@ -74,9 +71,7 @@ describe('the Brazilian Portuguese table', () => {
     ],
     ['garden.age.many', { days: 12 }, 'A sua planta tem 12 dias.'],
     ['reminders.habit.message', { habit: 'Ler' }, "Não esquece o seu hábito 'Ler'"],
-  ])('fills %s with %j', (key, options, text) => {
-    expect(translate(key, options)).toBe(text);
-  });
+  ]);
 
   it('ends the two notification messages without a full stop', () => {
     expect(translate('reminders.daily.message')).not.toMatch(/\.$/);
@@ -98,14 +93,12 @@ describe('the Brazilian Portuguese table', () => {
 });
 
 describe('a Brazilian Portuguese device', () => {
-  it.each([
+  itChooses([
     [['pt-BR'], 'pt-BR'],
     [['pt-Latn-BR'], 'pt-BR'],
     [['pt-PT'], 'en'],
     [['pt-PT', 'pt-BR'], 'pt-BR'],
-  ])('with languages %j reads %s', async (preferred, tag) => {
-    await expect(languageFor(preferred)).resolves.toBe(tag);
-  });
+  ]);
 
   it('first is offered the first run in Portuguese, with DIY the one English title', async () => {
     await deviceWith(['pt-BR', 'en-US']);
