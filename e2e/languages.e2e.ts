@@ -47,10 +47,30 @@ test('the Statistics bars of a German browser carry the German short weekdays', 
   ).resolves.toBe(1);
 });
 
-test('a Russian browser on its first start is offered the first run, from the Russian table', async () => {
+test('a Russian browser on its first start runs the first run in Russian, from the Russian table', async () => {
   const app = await session.open({ locale: 'ru-RU' });
-  await app.page.getByTestId('route-Welcome').waitFor();
-  expect(await scriptsFetched(app)).toEqual(['index', 'ru']);
+  const { page } = app;
+  const screen = (name: string) => page.getByTestId(`screen-${name}`);
+  const shows = (name: string, text: string) =>
+    expect(screen(name).getByText(text, { exact: true }).count()).resolves.toBe(1);
+  await screen('Welcome').waitFor();
+  await shows('Welcome', 'Добро пожаловать');
+  await shows('Welcome', 'Давай начнем с плана на твой день.');
+
+  await page.getByTestId('welcome-plan').click();
+  await screen('Step1').waitFor();
+  await shows('Step1', 'Какую сферу своей жизни ты хочешь улучшить?');
+  await shows('Step1', 'Улучшить здоровье');
+  await page.getByTestId('step1-category-health').click();
+  await screen('Step2').waitFor();
+  await shows('Step2', 'От 5 до 10 минут');
+  await page.getByTestId('step2-option-short').click();
+  await page.getByTestId('step2-confirm').click();
+  await screen('Step3').waitFor({ timeout: 10000 });
+  await shows('Step3', 'Наши предложения');
+  await shows('Step3', 'Медитация');
+  // The Welcome screen fetches its animation once it is shown.
+  expect((await scriptsFetched(app)).slice(0, 2)).toEqual(['index', 'ru']);
 });
 
 test('a French browser gets English, fetches no language file and skips the first run', async () => {
