@@ -48,7 +48,9 @@ for (const [index, pictures] of Object.entries(indexes)) {
   }
 }
 
+const font = path.join(root, 'assets/fonts/Llewie.ttf');
 const html = `<!doctype html><meta charset="utf-8"><style>
+@font-face{font-family:Llewie;src:url(file://${font})}
 body{margin:0;padding:16px;background:#FFF9EC;font:13px sans-serif;color:#707070;
 display:flex;flex-wrap:wrap;gap:16px;width:${(width + 16) * 3}px}
 figure{margin:0}.frame{border-radius:${25 * scale}px;overflow:hidden}
@@ -60,6 +62,7 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/
 try {
   const tab = await browser.newPage({ viewport: { width: (width + 16) * 3 + 32, height: 400 } });
   await tab.goto(`file://${page}`);
+  await tab.evaluate(() => document.fonts.ready);
   await tab.screenshot({ path: out, fullPage: true });
 } finally {
   await browser.close();

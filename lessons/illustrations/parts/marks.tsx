@@ -1,6 +1,6 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Text } from 'react-native-svg';
 
-import { bad, butter, coral, good, outline } from '../palette';
+import { bad, butter, coral, good, ink, outline } from '../palette';
 
 export interface ArrowProps {
   from: readonly [number, number];
@@ -151,5 +151,37 @@ export function Heart({
       transform={`translate(${x} ${y + 1}) scale(${size})`}
       fill={color}
     />
+  );
+}
+
+/** A short word or number in a picture, in the app's rounded hand. */
+export function Label({
+  x,
+  y,
+  size = 15,
+  color = ink,
+  anchor = 'middle',
+  children,
+}: {
+  x: number;
+  y: number;
+  size?: number;
+  color?: string;
+  anchor?: 'start' | 'middle' | 'end';
+  children: string;
+}) {
+  return (
+    <Text
+      x={x}
+      y={y}
+      fontSize={size}
+      fontFamily="Llewie"
+      fill={color}
+      stroke={color}
+      strokeWidth={size * 0.05}
+      textAnchor={anchor}
+    >
+      {children}
+    </Text>
   );
 }

@@ -1,8 +1,8 @@
-import { G, Rect, Text } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, grounds, ink, mint, outline, periwinkle, sky, stone } from '../palette';
-import { Arrow } from '../parts/marks';
+import { apricot, grounds, mint, outline, periwinkle, sky, stone } from '../palette';
+import { Arrow, Label } from '../parts/marks';
 
 const number = '0791245386';
 const groups = [
@@ -28,17 +28,9 @@ export function Chunks() {
         {...outline}
       />
       {number.split('').map((digit, i) => (
-        <Text
-          key={i}
-          x={46 + i * 25.2}
-          y={61}
-          fontSize={22}
-          fontWeight="bold"
-          fill={ink}
-          textAnchor="middle"
-        >
+        <Label x={46 + i * 25.2} y={61} size={25}>
           {digit}
-        </Text>
+        </Label>
       ))}
       <Arrow from={[158, 84]} to={[158, 112]} color={mint.border} width={3.5} />
       {groups.map(({ digits, color }) => {
@@ -58,17 +50,9 @@ export function Chunks() {
               {...outline}
             />
             {digits.split('').map((digit, i) => (
-              <Text
-                key={i}
-                x={left + 18 + i * pitch}
-                y={155}
-                fontSize={22}
-                fontWeight="bold"
-                fill={ink}
-                textAnchor="middle"
-              >
+              <Label x={left + 18 + i * pitch} y={155} size={25}>
                 {digit}
-              </Text>
+              </Label>
             ))}
           </G>
         );

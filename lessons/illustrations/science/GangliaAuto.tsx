@@ -1,6 +1,7 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Label } from '../parts/marks';
 import { good, grounds, ink, outline, periwinkle, stone } from '../palette';
 import { Brain } from '../parts/Brain';
 
@@ -50,9 +51,9 @@ export function GangliaAuto() {
         stroke={good.border}
         {...outline}
       />
-      <Text x={274} y={41} fontSize={14} fontWeight="bold" fill="white" textAnchor="middle">
+      <Label x={274} y={41} size={16} color="white">
         AUTO
-      </Text>
+      </Label>
     </LessonPicture>
   );
 }

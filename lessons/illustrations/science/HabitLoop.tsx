@@ -1,8 +1,8 @@
-import { Circle, G, Path, Text } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import { apricot, butter, coral, grounds, ink, mint, outline, sky } from '../palette';
-import { Arrow, Heart } from '../parts/marks';
+import { Arrow, Heart, Label } from '../parts/marks';
 
 const cx = 158;
 const cy = 100;
@@ -87,16 +87,14 @@ export function HabitLoop() {
           <G key={label}>
             <Circle cx={x} cy={y} r={22} fill={color.fill} stroke={color.border} {...outline} />
             <Sign step={label} x={x} y={y} />
-            <Text
+            <Label
               x={x + inward.dx}
               y={y + inward.dy}
-              fontSize={15}
-              fontWeight="bold"
-              fill={ink}
-              textAnchor={inward.anchor as 'middle' | 'start' | 'end'}
+              size={17}
+              anchor={inward.anchor as 'middle' | 'start' | 'end'}
             >
               {label}
-            </Text>
+            </Label>
           </G>
         );
       })}

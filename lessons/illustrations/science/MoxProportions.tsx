@@ -1,8 +1,8 @@
-import { Circle, Path, Text } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import { grounds, orange, outline, sky } from '../palette';
-import { Loop } from '../parts/marks';
+import { Label, Loop } from '../parts/marks';
 import { Mox } from '../parts/Mox';
 
 const cx = 104;
@@ -32,9 +32,9 @@ export function MoxProportions() {
         {...outline}
       />
       <Loop x={lx + 6} y={ly - 3} r={12} color="white" width={3} />
-      <Text x={tx + 6} y={ty + 4} fontSize={21} fontWeight="bold" fill="white" textAnchor="middle">
+      <Label x={tx + 6} y={ty + 4} size={23} color="white">
         40%
-      </Text>
+      </Label>
       <Mox x={254} y={92} size={1.05} arms={{ left: 75 }} mouth="laugh" />
     </LessonPicture>
   );

@@ -1,6 +1,7 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Label } from '../parts/marks';
 import { apricot, coral, grounds, ink, lavender, outline, peach, periwinkle } from '../palette';
 import { Clock } from '../parts/things';
 
@@ -77,15 +78,15 @@ export function Snooze() {
         strokeWidth={9}
       />
       <Circle cx={264} cy={80} r={6} fill={peach.fill} stroke={peach.border} {...outline} />
-      <Text x={112} y={70} fontSize={22} fontWeight="bold" fill={lavender.border}>
+      <Label x={112} y={70} size={22} color={lavender.border}>
         z
-      </Text>
-      <Text x={128} y={52} fontSize={28} fontWeight="bold" fill={lavender.border}>
+      </Label>
+      <Label x={128} y={52} size={28} color={lavender.border}>
         z
-      </Text>
-      <Text x={150} y={34} fontSize={34} fontWeight="bold" fill={lavender.border}>
+      </Label>
+      <Label x={150} y={34} size={34} color={lavender.border}>
         Z
-      </Text>
+      </Label>
     </LessonPicture>
   );
 }

@@ -1,6 +1,7 @@
-import { G, Path, Rect, Text } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Label } from '../parts/marks';
 import { good, grounds, ink, mint, outline, sky, stone } from '../palette';
 
 /** A tiny habit: one article a day, ticked off day after day. */
@@ -50,16 +51,14 @@ export function Article() {
                 strokeWidth={3.5}
               />
             ) : (
-              <Text
+              <Label
                 x={223 + (i % 2) * 46}
                 y={57 + Math.floor(i / 2) * 50}
-                fontSize={16}
-                fontWeight="bold"
-                fill={good.border}
-                textAnchor="middle"
+                size={19}
+                color={good.border}
               >
                 1
-              </Text>
+              </Label>
             )}
           </G>
         ))}

@@ -1,4 +1,4 @@
-import { Path, Rect, Text } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import {
@@ -13,7 +13,7 @@ import {
   sky,
   stone,
 } from '../palette';
-import { Arrow } from '../parts/marks';
+import { Arrow, Label } from '../parts/marks';
 import { Person } from '../parts/Person';
 
 /**
@@ -47,12 +47,12 @@ export function FutureYou() {
       <Rect x={186} y={56} width={8} height={22} rx={3} fill={ink} />
       <Rect x={216} y={56} width={8} height={22} rx={3} fill={ink} />
       <Arrow from={[136, 92]} to={[180, 92]} bend={-12} color={apricot.border} dashed />
-      <Text x={78} y={194} fontSize={14} fontWeight="bold" fill={ink} textAnchor="middle">
+      <Label x={78} y={194} size={17}>
         now
-      </Text>
-      <Text x={238} y={194} fontSize={14} fontWeight="bold" fill={ink} textAnchor="middle">
+      </Label>
+      <Label x={238} y={194} size={17}>
         later
-      </Text>
+      </Label>
     </LessonPicture>
   );
 }

@@ -1,6 +1,7 @@
-import { Path, Text } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Label } from '../parts/marks';
 import { butter, grounds, lavender, mint, outline, sky } from '../palette';
 import { Cloud } from '../parts/things';
 import { Person } from '../parts/Person';
@@ -27,16 +28,9 @@ export function Goal() {
       />
       <Cloud x={216} y={44} size={1.1} fill="white" />
       <Cloud x={270} y={70} size={0.8} fill="white" />
-      <Text
-        x={232}
-        y={54}
-        fontSize={30}
-        fontWeight="bold"
-        fill={lavender.border}
-        textAnchor="middle"
-      >
+      <Label x={232} y={54} size={34} color={lavender.border}>
         ?
-      </Text>
+      </Label>
       <Person x={62} y={190} size={0.6} shirt={butter} mood="calm" />
     </LessonPicture>
   );

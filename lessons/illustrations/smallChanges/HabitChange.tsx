@@ -1,7 +1,8 @@
-import { Circle, Text } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, grounds, ink, mint, outline, periwinkle } from '../palette';
+import { Label } from '../parts/marks';
+import { apricot, grounds, mint, outline, periwinkle } from '../palette';
 
 /** Three rings of change: outcomes outside, processes within, identity at the core. */
 export function HabitChange() {
@@ -17,15 +18,15 @@ export function HabitChange() {
         stroke={periwinkle.border}
         {...outline}
       />
-      <Text x={158} y={34} fontSize={15} fontWeight="bold" fill={ink} textAnchor="middle">
+      <Label x={158} y={34} size={17}>
         outcomes
-      </Text>
-      <Text x={158} y={76} fontSize={15} fontWeight="bold" fill={ink} textAnchor="middle">
+      </Label>
+      <Label x={158} y={76} size={17}>
         processes
-      </Text>
-      <Text x={158} y={131} fontSize={14} fontWeight="bold" fill={ink} textAnchor="middle">
+      </Label>
+      <Label x={158} y={131} size={16}>
         identity
-      </Text>
+      </Label>
     </LessonPicture>
   );
 }

@@ -1,8 +1,8 @@
-import { G, Path, Rect, Text } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import { apricot, coral, grounds, ink, outline, peach, sky, stone } from '../palette';
-import { Arrow } from '../parts/marks';
+import { Arrow, Label } from '../parts/marks';
 import { Person } from '../parts/Person';
 
 /** The hard part pushed onto next Monday, and onto one's future self. */
@@ -43,12 +43,12 @@ export function NextMonday() {
           stroke={coral.border}
           {...outline}
         />
-        <Text x={260} y={60} fontSize={15} fontWeight="bold" fill="white" textAnchor="middle">
+        <Label x={260} y={60} size={17} color="white">
           MON
-        </Text>
-        <Text x={260} y={112} fontSize={34} fontWeight="bold" fill={ink} textAnchor="middle">
+        </Label>
+        <Label x={260} y={112} size={38}>
           ?
-        </Text>
+        </Label>
       </G>
     </LessonPicture>
   );
