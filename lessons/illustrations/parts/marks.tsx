@@ -185,3 +185,19 @@ export function Label({
     </Text>
   );
 }
+
+/** An open eye, `r` from its middle to either corner. */
+export function Eye({ x, y, r = 12 }: { x: number; y: number; r?: number }) {
+  return (
+    <G>
+      <Path
+        d={`M${x - r} ${y}q${r} ${-r} ${2 * r} 0q${-r} ${r} ${-2 * r} 0Z`}
+        fill="white"
+        stroke={ink}
+        {...outline}
+        strokeWidth={2.5}
+      />
+      <Circle cx={x} cy={y} r={r * 0.34} fill={ink} />
+    </G>
+  );
+}

@@ -2,7 +2,7 @@ import { Circle, G, Path } from 'react-native-svg';
 
 import { apricot, ink, mint, outline, stone } from '../palette';
 
-/** A cookie with chocolate chips; `bite` cuts a bite out in the ground colour. */
+/** A cookie with chocolate chips; `bite` cuts a bite out of its left side in the ground colour. */
 export function Cookie({
   x,
   y,
@@ -30,8 +30,8 @@ export function Cookie({
       ))}
       {bite ? (
         <G>
-          <Circle cx={x + r * 0.85} cy={y - r * 0.6} r={r * 0.32} fill={bite} />
-          <Circle cx={x + r * 1.0} cy={y - r * 0.15} r={r * 0.26} fill={bite} />
+          <Circle cx={x - r * 0.85} cy={y - r * 0.6} r={r * 0.32} fill={bite} />
+          <Circle cx={x - r * 1.0} cy={y - r * 0.15} r={r * 0.26} fill={bite} />
         </G>
       ) : null}
     </G>

@@ -1,8 +1,9 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { butter, grounds, ink, mint, orange, outline, sky } from '../palette';
+import { butter, grounds, mint, orange, outline, sky } from '../palette';
 import { Brain } from '../parts/Brain';
+import { Eye } from '../parts/marks';
 
 /** Areas for seeing, speaking and breathing, joined by pathways. */
 export function BrainAreas() {
@@ -39,14 +40,7 @@ export function BrainAreas() {
       </Brain>
       <G>
         <Circle cx={280} cy={58} r={20} fill="white" stroke={sky.border} {...outline} />
-        <Path
-          d="M266 58q14-14 28 0q-14 14-28 0Z"
-          fill="none"
-          stroke={ink}
-          {...outline}
-          strokeWidth={2.5}
-        />
-        <Circle cx={280} cy={58} r={4.5} fill={ink} />
+        <Eye x={280} y={58} r={13} />
         <Path d="M260 66L238 78" stroke={sky.border} {...outline} strokeWidth={2} />
       </G>
       <G>

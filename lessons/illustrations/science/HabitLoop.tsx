@@ -1,8 +1,8 @@
 import { Circle, G, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, butter, coral, grounds, ink, mint, outline, sky } from '../palette';
-import { Arrow, Heart, Label } from '../parts/marks';
+import { apricot, butter, coral, grounds, mint, outline, sky } from '../palette';
+import { Arrow, Eye, Heart, Label } from '../parts/marks';
 
 const cx = 158;
 const cy = 100;
@@ -24,18 +24,7 @@ const at = (angle: number) => {
 function Sign({ step, x, y }: { step: string; x: number; y: number }) {
   switch (step) {
     case 'cue':
-      return (
-        <G>
-          <Path
-            d={`M${x - 12} ${y}q12-12 24 0q-12 12-24 0Z`}
-            fill="white"
-            stroke={ink}
-            {...outline}
-            strokeWidth={2.5}
-          />
-          <Circle cx={x} cy={y} r={4} fill={ink} />
-        </G>
-      );
+      return <Eye x={x} y={y} />;
     case 'craving':
       return <Heart x={x} y={y} />;
     case 'response':

@@ -3,55 +3,60 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { LessonPicture } from '../LessonPicture';
 import { bad, grounds, ink, outline, sky, stone } from '../palette';
 import { Brain } from '../parts/Brain';
-import { Arrow } from '../parts/marks';
+import { Arrow, Eye } from '../parts/marks';
 
-/** A red light is seen, the brain passes the signal on, the foot brakes. */
+const thigh = 'M280 46L226 52L212 92';
+
+/** The eye sees a red light, the brain passes the signal on, the foot brakes. */
 export function NeuralScheme() {
   return (
     <LessonPicture ground={grounds.butter} width={260} height={132}>
-      <Rect x={-20} y={120} width={300} height={40} fill="#F1E3B8" />
-      <Path d="M30 104v22" stroke={ink} {...outline} strokeWidth={4} />
-      <Rect x={14} y={12} width={32} height={92} rx={10} fill="#5E5E5E" stroke={ink} {...outline} />
-      <Circle cx={30} cy={32} r={15} fill={bad.fill} opacity={0.6} />
-      <Circle cx={30} cy={32} r={9} fill="#F2583E" />
-      <Circle cx={30} cy={58} r={9} fill="#8A8A8A" />
-      <Circle cx={30} cy={84} r={9} fill="#8A8A8A" />
-      <Arrow from={[52, 34]} to={[78, 40]} color={bad.border} width={3} dashed />
-      <Brain x={120} y={52} size={0.56} />
-      <Arrow from={[158, 40]} to={[196, 34]} bend={-8} color={bad.border} width={3} dashed />
+      <Rect x={-20} y={122} width={300} height={40} fill="#F1E3B8" />
+      <Path d="M26 104v22" stroke={ink} {...outline} strokeWidth={4} />
+      <Rect x={10} y={12} width={32} height={92} rx={10} fill="#5E5E5E" stroke={ink} {...outline} />
+      <Circle cx={26} cy={32} r={15} fill={bad.fill} opacity={0.6} />
+      <Circle cx={26} cy={32} r={9} fill="#F2583E" />
+      <Circle cx={26} cy={58} r={9} fill="#8A8A8A" />
+      <Circle cx={26} cy={84} r={9} fill="#8A8A8A" />
+      <Path d="M46 32h8" stroke={bad.border} {...outline} strokeDasharray="2 5" />
+      <Eye x={70} y={32} r={11} />
+      <Arrow from={[84, 40]} to={[96, 48]} color={bad.border} width={3} dashed />
+      <Brain x={138} y={54} size={0.52} />
+      <Arrow from={[168, 36]} to={[206, 38]} bend={-8} color={bad.border} width={3} dashed />
       <G>
-        <Path d="M198 122l-12-30" stroke={stone.border} {...outline} strokeWidth={4} />
+        <Path d="M196 126l-14-22" stroke={stone.border} {...outline} strokeWidth={4} />
         <Rect
-          x={174}
-          y={80}
-          width={22}
-          height={12}
+          x={172}
+          y={88}
+          width={9}
+          height={22}
           rx={3}
           fill={stone.border}
-          transform="rotate(-20 185 86)"
+          transform="rotate(-30 176 99)"
         />
         <Path
-          d="M272 40h-46l-14 46"
+          d={thigh}
           fill="none"
           stroke={sky.border}
-          strokeWidth={18}
+          strokeWidth={19}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
         <Path
-          d="M272 40h-46l-14 46"
+          d={thigh}
           fill="none"
           stroke={sky.fill}
-          strokeWidth={12}
+          strokeWidth={13}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
         <Path
-          d="M220 82l-4 14h-22a6 6 0 0 1-4-8l2-4a6 6 0 0 1 6-3h12Z"
+          d="M206 88l12 4v10H186a7 7 0 0 1-7-7v0a7 7 0 0 1 7-7Z"
           fill={ink}
           stroke={ink}
           {...outline}
         />
+        <Path d="M184 102h34" stroke="white" {...outline} strokeWidth={2.5} />
       </G>
     </LessonPicture>
   );
