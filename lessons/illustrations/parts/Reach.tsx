@@ -2,6 +2,7 @@ import { G, Path } from 'react-native-svg';
 
 import type { HabitColor } from '../../../components/theme';
 import { outline, peach } from '../palette';
+import { Tube } from './marks';
 
 export interface ReachProps {
   /** Where the wrist is. */
@@ -21,24 +22,8 @@ export function Reach({ x, y, facing = 'right', tilt = 0, length = 160, sleeve }
   const flip = facing === 'left' ? -1 : 1;
   return (
     <G transform={`translate(${x} ${y}) scale(${flip} 1) rotate(${tilt})`}>
-      <Path d={`M${-length} 0H0`} stroke={peach.border} strokeWidth={22} strokeLinecap="round" />
-      <Path d={`M${-length} 0H0`} stroke={peach.fill} strokeWidth={16} strokeLinecap="round" />
-      {sleeve ? (
-        <G>
-          <Path
-            d={`M${-length} 0H-46`}
-            stroke={sleeve.border}
-            strokeWidth={30}
-            strokeLinecap="round"
-          />
-          <Path
-            d={`M${-length} 0H-46`}
-            stroke={sleeve.fill}
-            strokeWidth={24}
-            strokeLinecap="round"
-          />
-        </G>
-      ) : null}
+      <Tube d={`M${-length} 0H0`} color={peach} width={16} />
+      {sleeve ? <Tube d={`M${-length} 0H-46`} color={sleeve} width={24} /> : null}
       <Path
         d="M-4-8c6-6 16-8 24-6l18 2c5 1 5 7 0 8H24l16 2c5 1 5 8 0 8l-16-1 12 3c4 2 3 7-2 7l-16-2c-10 0-20-2-26-6Z"
         fill={peach.fill}

@@ -12,6 +12,32 @@ export interface ArrowProps {
   dashed?: boolean;
 }
 
+/** The point of an arrow at `at` ("x y"), pointing along `angle` degrees. */
+function ArrowHead({
+  at,
+  angle,
+  size,
+  color,
+  width,
+}: {
+  at: string;
+  angle: number;
+  size: number;
+  color: string;
+  width: number;
+}) {
+  return (
+    <Path
+      d={`M${-size} ${-size * 0.8}L0 0L${-size} ${size * 0.8}`}
+      transform={`translate(${at}) rotate(${angle})`}
+      fill="none"
+      stroke={color}
+      {...outline}
+      strokeWidth={width}
+    />
+  );
+}
+
 /** An arrow from one point to another, straight or curved. */
 export function Arrow({ from, to, bend = 0, color, width = 3, dashed = false }: ArrowProps) {
   const [x1, y1] = from;
@@ -20,7 +46,6 @@ export function Arrow({ from, to, bend = 0, color, width = 3, dashed = false }: 
   const cx = (x1 + x2) / 2 + (bend * (y2 - y1)) / length;
   const cy = (y1 + y2) / 2 - (bend * (x2 - x1)) / length;
   const angle = (Math.atan2(y2 - cy, x2 - cx) * 180) / Math.PI;
-  const head = 4 + width * 2;
   return (
     <G>
       <Path
@@ -31,13 +56,12 @@ export function Arrow({ from, to, bend = 0, color, width = 3, dashed = false }: 
         strokeWidth={width}
         strokeDasharray={dashed ? `${width * 2} ${width * 2.5}` : undefined}
       />
-      <Path
-        d={`M${-head} ${-head * 0.8}L0 0L${-head} ${head * 0.8}`}
-        transform={`translate(${x2} ${y2}) rotate(${angle})`}
-        fill="none"
-        stroke={color}
-        {...outline}
-        strokeWidth={width}
+      <ArrowHead
+        at={`${x2} ${y2}`}
+        angle={angle}
+        size={4 + width * 2}
+        color={color}
+        width={width}
       />
     </G>
   );
@@ -104,7 +128,6 @@ export function Loop({
     const a = (degrees * Math.PI) / 180;
     return `${(x + r * Math.cos(a)).toFixed(1)} ${(y + r * Math.sin(a)).toFixed(1)}`;
   };
-  const head = 3 + width * 1.6;
   return (
     <G>
       {[
@@ -119,13 +142,12 @@ export function Loop({
             {...outline}
             strokeWidth={width}
           />
-          <Path
-            d={`M${-head} ${-head * 0.8}L0 0L${-head} ${head * 0.8}`}
-            transform={`translate(${at(end)}) rotate(${end + 90})`}
-            fill="none"
-            stroke={color}
-            {...outline}
-            strokeWidth={width}
+          <ArrowHead
+            at={at(end)}
+            angle={end + 90}
+            size={3 + width * 1.6}
+            color={color}
+            width={width}
           />
         </G>
       ))}
@@ -198,6 +220,31 @@ export function Eye({ x, y, r = 12 }: { x: number; y: number; r?: number }) {
         strokeWidth={2.5}
       />
       <Circle cx={x} cy={y} r={r * 0.34} fill={ink} />
+    </G>
+  );
+}
+
+const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/**
+ * A thick stroke with rounded ends and an outline of `rim` round it: an arm,
+ * a leg, a tail.
+ */
+export function Tube({
+  d,
+  color,
+  width,
+  rim = 6,
+}: {
+  d: string;
+  color: { fill: string; border: string };
+  width: number;
+  rim?: number;
+}) {
+  return (
+    <G>
+      <Path d={d} fill="none" stroke={color.border} strokeWidth={width + rim} {...round} />
+      <Path d={d} fill="none" stroke={color.fill} strokeWidth={width} {...round} />
     </G>
   );
 }

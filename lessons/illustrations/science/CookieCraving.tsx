@@ -2,41 +2,14 @@ import { Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import { coral, grounds, outline, peach } from '../palette';
-import { Heart, Sparkle } from '../parts/marks';
+import { Heart, Sparkle, Tube } from '../parts/marks';
 import { Cookie } from '../parts/things';
 
 /** A cookie held in both hands, wanted badly. */
 export function CookieCraving() {
   return (
     <LessonPicture ground={grounds.rose}>
-      <Path
-        d="M60 220c10-40 30-70 66-80"
-        fill="none"
-        stroke={peach.border}
-        strokeWidth={30}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M256 220c-10-40-30-70-66-80"
-        fill="none"
-        stroke={peach.border}
-        strokeWidth={30}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M60 220c10-40 30-70 66-80"
-        fill="none"
-        stroke={peach.fill}
-        strokeWidth={24}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M256 220c-10-40-30-70-66-80"
-        fill="none"
-        stroke={peach.fill}
-        strokeWidth={24}
-        strokeLinecap="round"
-      />
+      <Tube d="M60 220c10-40 30-70 66-80M256 220c-10-40-30-70-66-80" color={peach} width={24} />
       <Cookie x={158} y={104} r={42} />
       <Path
         d="M118 140c-8-10-4-26 6-30M198 140c8-10 4-26-6-30"

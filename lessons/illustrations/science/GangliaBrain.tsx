@@ -3,7 +3,7 @@ import { Circle, Path } from 'react-native-svg';
 import { LessonPicture } from '../LessonPicture';
 import { grounds, outline, periwinkle } from '../palette';
 import { Brain } from '../parts/Brain';
-import { Sparkle } from '../parts/marks';
+import { Sparkle, Tube } from '../parts/marks';
 
 const tail = 'M-26-2C-30-24-6-34 12-24C22-18 26-6 20 6';
 
@@ -13,14 +13,7 @@ export function GangliaBrain() {
     <LessonPicture ground={grounds.lavender}>
       <Brain x={160} y={92} size={1.35} quiet>
         <Circle cx={-2} cy={-2} r={32} fill="white" opacity={0.5} />
-        <Path
-          d={tail}
-          fill="none"
-          stroke={periwinkle.border}
-          strokeWidth={9}
-          strokeLinecap="round"
-        />
-        <Path d={tail} fill="none" stroke={periwinkle.fill} strokeWidth={4} strokeLinecap="round" />
+        <Tube d={tail} color={periwinkle} width={4} rim={5} />
         <Path
           d="M-12 6C-12-6 4-10 14-4C22 2 18 16 6 16C-4 16-12 14-12 6Z"
           fill={periwinkle.fill}

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Tube } from '../parts/marks';
 import { apricot, grounds, ink, outline, peach, sky } from '../palette';
 import { Person } from '../parts/Person';
 import { Cookie } from '../parts/things';
@@ -10,20 +11,7 @@ export function MunchCookie() {
   return (
     <LessonPicture ground={grounds.butter}>
       <Person x={128} y={214} size={1.5} shirt={sky} eyesClosed />
-      <Path
-        d="M152 150c12-4 24-12 30-22"
-        fill="none"
-        stroke={peach.border}
-        {...outline}
-        strokeWidth={10}
-      />
-      <Path
-        d="M152 150c12-4 24-12 30-22"
-        fill="none"
-        stroke={peach.fill}
-        {...outline}
-        strokeWidth={5}
-      />
+      <Tube d="M152 150c12-4 24-12 30-22" color={peach} width={5} rim={5} />
       <Cookie x={196} y={112} r={26} bite={grounds.butter} />
       <Path
         d="M234 92c-6-8 6-12 0-20M250 100c-6-8 6-12 0-20M266 92c-6-8 6-12 0-20"

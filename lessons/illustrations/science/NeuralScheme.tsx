@@ -3,7 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { LessonPicture } from '../LessonPicture';
 import { bad, grounds, ink, outline, sky, stone } from '../palette';
 import { Brain } from '../parts/Brain';
-import { Arrow, Eye } from '../parts/marks';
+import { Arrow, Eye, Tube } from '../parts/marks';
 
 const thigh = 'M280 46L226 52L212 92';
 
@@ -34,22 +34,7 @@ export function NeuralScheme() {
           fill={stone.border}
           transform="rotate(-30 176 99)"
         />
-        <Path
-          d={thigh}
-          fill="none"
-          stroke={sky.border}
-          strokeWidth={19}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path
-          d={thigh}
-          fill="none"
-          stroke={sky.fill}
-          strokeWidth={13}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Tube d={thigh} color={sky} width={13} />
         <Path
           d="M206 88l12 4v10H186a7 7 0 0 1-7-7v0a7 7 0 0 1 7-7Z"
           fill={ink}

@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Tube } from '../parts/marks';
 import {
   apricot,
   coral,
@@ -63,20 +64,7 @@ export function StoreExample() {
       <Path d="M166 92l-22 8v84l22 6Z" fill={sky.fill} stroke={sky.border} {...outline} />
       <Circle cx={150} cy={144} r={3} fill={ink} />
       <Person x={112} y={196} size={1.05} shirt={periwinkle} mood="calm" />
-      <Path
-        d="M128 146c6-2 12-2 18-2"
-        fill="none"
-        stroke={peach.border}
-        {...outline}
-        strokeWidth={7}
-      />
-      <Path
-        d="M128 146c6-2 12-2 18-2"
-        fill="none"
-        stroke={peach.fill}
-        {...outline}
-        strokeWidth={3}
-      />
+      <Tube d="M128 146c6-2 12-2 18-2" color={peach} width={3} rim={4} />
       <Circle cx={100} cy={96} r={4} fill="white" />
       <Circle cx={88} cy={82} r={6} fill="white" />
       <G>

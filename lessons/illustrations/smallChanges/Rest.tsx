@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
+import { Tube } from '../parts/marks';
 import { apricot, butter, grounds, ink, mint, outline, peach, sky, stone } from '../palette';
 
 const body = 'M104 124C124 136 146 142 166 142';
@@ -32,11 +33,9 @@ export function Rest() {
         stroke={peach.border}
         {...outline}
       />
-      <Path d={legs} fill="none" stroke={stone.border} strokeWidth={16} strokeLinecap="round" />
-      <Path d={legs} fill="none" stroke={stone.fill} strokeWidth={11} strokeLinecap="round" />
+      <Tube d={legs} color={stone} width={11} rim={5} />
       <Path d="M232 112l10-8" stroke={ink} strokeWidth={8} strokeLinecap="round" />
-      <Path d={body} fill="none" stroke={sky.border} strokeWidth={26} strokeLinecap="round" />
-      <Path d={body} fill="none" stroke={sky.fill} strokeWidth={20} strokeLinecap="round" />
+      <Tube d={body} color={sky} width={20} />
       <Circle cx={92} cy={110} r={15} fill={peach.fill} stroke={peach.border} {...outline} />
       <Path d="M78 104a15 15 0 0 1 22-8c-8 1-16 4-22 8Z" fill="#8C6A54" />
       <Path
