@@ -19,30 +19,41 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
 ) {
   function PlayOnFocus(props: Omit<P, keyof PlayOnFocusProps>) {
     const player = useRef<AnimationPlayerHandle | null>(null);
+    // A play asked for before the screen has handed over its player (a screen
+    // that is still loading) waits for it.
+    const playOnArrival = useRef(false);
     const { navigation } = props;
 
     useEffect(() => {
+      const play = () => {
+        if (player.current) player.current.play();
+        else playOnArrival.current = true;
+      };
+      const reset = () => {
+        playOnArrival.current = false;
+        player.current?.reset();
+      };
       // The stack reports focus a moment before its card starts to slide, so
       // the animation waits for the end of the slide when one comes.
       let sliding = false;
       const offs = [
         onFocusEvent(navigation, 'focus', () => {
-          if (!sliding) player.current?.play();
+          if (!sliding) play();
         }),
         onOpeningSlide(navigation, 'start', () => {
           sliding = true;
-          player.current?.reset();
+          reset();
         }),
         onOpeningSlide(navigation, 'end', () => {
           sliding = false;
-          player.current?.play();
+          play();
         }),
         onFocusEvent(navigation, 'blur', () => {
           sliding = false;
-          player.current?.reset();
+          reset();
         }),
         appState.addChangeListener((state) => {
-          if (state === 'active') player.current?.play();
+          if (state === 'active') play();
         }),
       ];
       return () => offs.forEach((off) => off());
@@ -50,6 +61,10 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
 
     const onAnimationElement = useCallback((element: AnimationPlayerHandle | null | undefined) => {
       player.current = element ?? null;
+      if (element && playOnArrival.current) {
+        playOnArrival.current = false;
+        element.play();
+      }
     }, []);
 
     return <Screen {...(props as P)} onAnimationElement={onAnimationElement} />;

@@ -158,6 +158,18 @@ describe('withPlayOnFocus', () => {
     expect(fakePlayer().calls).toEqual([]);
   });
 
+  it.each([
+    ['focus', ['play']],
+    ['focus and blur', []],
+  ])('a player handed over late, after %s, starts as the events left it', (events, calls) => {
+    const nav = fakeNavigation();
+    const view = render(<Wrapped navigation={nav.navigation} show={false} />);
+    nav.emit('focus');
+    if (events === 'focus and blur') nav.emit('blur');
+    view.rerender(<Wrapped navigation={nav.navigation} />);
+    expect(fakePlayer().instances[0].calls).toEqual(calls);
+  });
+
   it('replays every wrapped screen still there on return to the foreground, focused or not', () => {
     const first = fakeNavigation();
     const second = fakeNavigation();

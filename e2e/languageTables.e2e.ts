@@ -4,6 +4,7 @@ import {
   scriptsFetched,
   storedHabit,
   storedList,
+  waitFor,
   waitForDocument,
 } from './fixtures';
 
@@ -46,11 +47,17 @@ test('with habits, the Habits banner and the Statistics screen of a Taiwanese br
 
 test('a Dutch browser with English second loads the Dutch table and starts the first run in English', async () => {
   const app = await session.open({ languages: ['nl-NL', 'en-US'] });
-  const welcome = app.page.getByTestId('route-Welcome');
+  const welcome = app.page.getByTestId('screen-Welcome');
   await welcome.waitFor();
   await expect(welcome.getByText('Welcome', { exact: true }).count()).resolves.toBe(1);
-  // The Welcome screen fetches its animation once it is shown.
-  expect(await scriptsFetched(app)).toEqual(['index', 'nl', 'welcome']);
+  // The first run's screens come on demand, then the Welcome screen's animation.
+  await waitFor(
+    app,
+    'the scripts fetched',
+    () => scriptsFetched(app),
+    (names) => names.length >= 4,
+  );
+  expect(await scriptsFetched(app)).toEqual(['index', 'nl', 'firstRunScreens', 'welcome']);
 });
 
 test('in the first run of a Dutch browser, the empty-plan warning is English with Dutch buttons, and the plan makes English titles', async () => {

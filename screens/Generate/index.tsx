@@ -1,3 +1,3 @@
-import { GenerateScreen } from './GenerateScreen';
+import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
 
-export default GenerateScreen;
+export default lazyFirstRunScreen('Generate');

@@ -1,3 +1,3 @@
-import { Step1Screen } from './Step1Screen';
+import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
 
-export default Step1Screen;
+export default lazyFirstRunScreen('Step1');

@@ -1,3 +1,3 @@
-import { Step2Screen } from './Step2Screen';
+import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
 
-export default Step2Screen;
+export default lazyFirstRunScreen('Step2');

@@ -1,3 +1,3 @@
-import { Step3Screen } from './Step3Screen';
+import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
 
-export default Step3Screen;
+export default lazyFirstRunScreen('Step3');

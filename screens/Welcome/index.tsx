@@ -1,3 +1,3 @@
-import { WelcomeScreen } from './WelcomeScreen';
+import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
 
-export default WelcomeScreen;
+export default lazyFirstRunScreen('Welcome');
