@@ -44,6 +44,38 @@ const without = (list: PlanEntry[], entry: PlanEntry) =>
 const holds = (list: PlanEntry[], entry: PlanEntry) =>
   list.some((other) => other.activityId === entry.activityId);
 
+interface PlanGroupProps {
+  title: string;
+  /** Shown while the list is empty. */
+  empty: string;
+  entries: PlanEntry[];
+  action: 'add' | 'remove';
+  onPress: (entry: PlanEntry) => void;
+  testID: string;
+}
+
+/** One of the two lists in its titled card: a row per entry, or the empty text. */
+function PlanGroup({ title, empty, entries, action, onPress, testID }: PlanGroupProps) {
+  return (
+    <TitledGroup title={title} testID={testID}>
+      {entries.length === 0 ? (
+        <Text style={Typography.Paragraph.center.grey}>{empty}</Text>
+      ) : (
+        entries.map((entry, idx) => (
+          <PlanItem
+            key={entry.activityId}
+            item={entry}
+            idx={idx}
+            isFirst={idx === 0}
+            action={action}
+            onPress={onPress}
+          />
+        ))
+      )}
+    </TitledGroup>
+  );
+}
+
 /** The last step: put a plan together from the suggestions and start with it. */
 export function Step3Screen({ navigation, route }: Step3ScreenProps) {
   const stores = useStores();
@@ -114,42 +146,22 @@ export function Step3Screen({ navigation, route }: Step3ScreenProps) {
           closeTestID="step3-close"
         />
         <View style={styles.groups}>
-          <TitledGroup title={translate('onboarding.step3.suggestions')} testID="step3-suggestions">
-            {suggestions.length === 0 ? (
-              <Text style={Typography.Paragraph.center.grey}>
-                {translate('onboarding.step3.nomoresuggestions')}
-              </Text>
-            ) : (
-              suggestions.map((entry, idx) => (
-                <PlanItem
-                  key={entry.activityId}
-                  item={entry}
-                  idx={idx}
-                  isFirst={idx === 0}
-                  action="add"
-                  onPress={onClickAddHabit}
-                />
-              ))
-            )}
-          </TitledGroup>
-          <TitledGroup title={translate('onboarding.step3.plan')} testID="step3-plan">
-            {plan.length === 0 ? (
-              <Text style={Typography.Paragraph.center.grey}>
-                {translate('onboarding.step3.nohabits')}
-              </Text>
-            ) : (
-              plan.map((entry, idx) => (
-                <PlanItem
-                  key={entry.activityId}
-                  item={entry}
-                  idx={idx}
-                  isFirst={idx === 0}
-                  action="remove"
-                  onPress={onClickRemoveHabit}
-                />
-              ))
-            )}
-          </TitledGroup>
+          <PlanGroup
+            title={translate('onboarding.step3.suggestions')}
+            empty={translate('onboarding.step3.nomoresuggestions')}
+            entries={suggestions}
+            action="add"
+            onPress={onClickAddHabit}
+            testID="step3-suggestions"
+          />
+          <PlanGroup
+            title={translate('onboarding.step3.plan')}
+            empty={translate('onboarding.step3.nohabits')}
+            entries={plan}
+            action="remove"
+            onPress={onClickRemoveHabit}
+            testID="step3-plan"
+          />
         </View>
       </View>
       <FirstRunBottom>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { FirstRunPageStyles as styles } from './FirstRunPageStyles';
 
@@ -7,25 +7,33 @@ type FirstRunScreens = typeof import('./firstRunScreens');
 type AnyScreen = ComponentType<any>;
 
 let loading: Promise<FirstRunScreens> | null = null;
+let loaded: FirstRunScreens | null = null;
+
 const loadFirstRun = () => {
-  loading ??= import('./firstRunScreens').catch((error: unknown) => {
-    // Let the next showing try again.
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./firstRunScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      // Let the next showing try again.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 };
 
 /**
  * A first-run screen that is loaded with the others when the first run is
  * shown, so that every later start goes without them. Until they are there,
- * the page stands empty in its own colour.
+ * the page stands empty in its own colour; once they are, each next step is
+ * drawn at once.
  */
 export function lazyFirstRunScreen(name: keyof FirstRunScreens): AnyScreen {
-  const Screen = lazy(() =>
+  const Lazy = lazy(() =>
     loadFirstRun().then((screens) => ({ default: screens[name] as AnyScreen })),
   );
   function FirstRunScreen(props: object) {
+    // Chosen once per showing, so the screen is never rebuilt under its user.
+    const [Screen] = useState<AnyScreen>(() => (loaded ? (loaded[name] as AnyScreen) : Lazy));
     return (
       <Suspense fallback={<View style={styles.page} />}>
         <Screen {...props} />
