@@ -5,7 +5,7 @@ import type { AnimationPlayerHandle } from '../../platform/player';
 import { installFakes } from '../../platform/testing';
 import Moxberry, { MoxberryStyles } from '.';
 import { Moxberry as Exported } from '../../navigation/navigationComponents';
-import { loadMoxberryAnimations } from './moxberryAnimations';
+import { moxberryTable } from './moxberryAnimations';
 
 const names = Object.keys(moxberryAnimations) as (keyof typeof moxberryAnimations)[];
 
@@ -32,7 +32,7 @@ describe('Moxberry', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(() => loadMoxberryAnimations());
+    beforeAll(() => moxberryTable.load());
 
     it.each(names)('plays "%s" from the table', (name) => {
       const { player } = installFakes();

@@ -1,11 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/player';
-import {
-  findMoxberryAnimation,
-  loadedMoxberryAnimations,
-  loadMoxberryAnimations,
-} from './moxberryAnimations';
+import { findMoxberryAnimation, moxberryTable } from './moxberryAnimations';
 import { MoxberryStyles } from './MoxberryStyles';
 
 export interface MoxberryProps {
@@ -23,21 +17,7 @@ const nothing = () => {};
  * name outside the table gives the player nothing to show.
  */
 export default function Moxberry({ animate = 'wave', onElement = nothing }: MoxberryProps) {
-  const [table, setTable] = useState(loadedMoxberryAnimations);
-  useEffect(() => {
-    if (table) return undefined;
-    let shown = true;
-    loadMoxberryAnimations().then(
-      (loaded) => {
-        if (shown) setTable(loaded);
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [table]);
-
+  const table = moxberryTable.useContent();
   const source = table ? findMoxberryAnimation(table, animate) : undefined;
   return <AnimationPlayer source={source} loop style={MoxberryStyles.moxberry} ref={onElement} />;
 }

@@ -1,34 +1,18 @@
 import type { AnimationSource } from '../../platform/player';
+import { onDemand } from '../onDemand';
 
 /** The names the mascot view plays, matched exactly. */
 export type MoxberryAnimation = 'walk' | 'wave' | 'laugh' | 'look' | 'blink' | 'itchyitch';
 
-export type MoxberryTable = Readonly<Partial<Record<MoxberryAnimation, AnimationSource>>>;
-
-let table: MoxberryTable | undefined;
-let pending: Promise<MoxberryTable> | undefined;
-
-/** The table if it has loaded already. */
-export const loadedMoxberryAnimations = (): MoxberryTable | undefined => table;
+export type MoxberryTable = Readonly<Record<MoxberryAnimation, AnimationSource>>;
 
 /**
- * Loads the mascot's animations once for every view: they sit in their own
- * file of the web build, since no screen shows them at start. A failed load
- * is tried again by the next caller.
+ * The mascot's animations, loaded once for every view: they sit in their own
+ * file of the web build, since no screen shows them at start.
  */
-export function loadMoxberryAnimations(): Promise<MoxberryTable> {
-  pending ??= import('../../animations/mascot').then(
-    (loaded) => {
-      table = loaded.moxberryAnimations;
-      return table;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const moxberryTable = onDemand<MoxberryTable>(() =>
+  import('../../animations/mascot').then((module) => module.moxberryAnimations),
+);
 
 /** The composition of one of the table's names; nothing for any other text. */
 export function findMoxberryAnimation(

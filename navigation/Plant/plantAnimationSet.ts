@@ -1,39 +1,13 @@
-import { useEffect, useState } from 'react';
-
 import type { AnimationSource } from '../../animations';
+import { onDemand } from '../../components/onDemand';
 
 // The growth animations are only needed once a plant is shown, so they load
 // apart from the start-up code, all eleven at once, on first use.
-let loaded: readonly AnimationSource[] | null = null;
-let loading: Promise<readonly AnimationSource[]> | null = null;
+const plantSet = onDemand<readonly AnimationSource[]>(() =>
+  import('../../animations/plant').then((module) => module.plantAnimations),
+);
 
-export function loadPlantAnimations(): Promise<readonly AnimationSource[]> {
-  loading ??= import('../../animations/plant').then(
-    (module) => (loaded = module.plantAnimations),
-    (error: unknown) => {
-      // Try again on the next use (a chunk that failed to arrive).
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadPlantAnimations = plantSet.load;
 
 /** The growth animations once they are there; null while they load. */
-export function usePlantAnimations(wanted: boolean): readonly AnimationSource[] | null {
-  const [animations, setAnimations] = useState(loaded);
-  useEffect(() => {
-    if (!wanted || animations) return undefined;
-    let live = true;
-    loadPlantAnimations().then(
-      (set) => {
-        if (live) setAnimations(set);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, animations]);
-  return animations;
-}
+export const usePlantAnimations = (wanted: boolean) => plantSet.useContent(wanted);
