@@ -1,4 +1,4 @@
-import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable } from 'mobx';
 import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
 import { rescheduleAllNotifications, setupHabitNotifications } from '../services/notifications';
@@ -9,6 +9,7 @@ import {
   type DocumentField,
   type PersistedStore,
 } from './persistence/document';
+import { recordListAnnotations, recordListDocument } from './persistence/recordList';
 import { mendHabit, readWeekdays } from './recordFields';
 import type { HabitsStoreLinks } from './storeLinks';
 import { isOnOrBeforeDay, isoWeekday, parseTime, toTimeText } from './time';
@@ -38,23 +39,16 @@ export class HabitsStore implements PersistedStore {
   /** The current day: the program's start, then the latest change of calendar day. */
   lastRefresh: Date;
 
-  readonly documentFields: readonly DocumentField[] = [
-    {
-      name: 'habits',
-      kind: 'records',
-      recordFields: habitFields,
-      mendRecord: (record) => mendHabit(record, toTimeText(clock.now())),
-    },
-    { name: 'nextId', kind: 'wholeNumber', counterOf: 'habits' },
-  ];
+  readonly documentFields: readonly DocumentField[] = recordListDocument(
+    'habits',
+    habitFields,
+    (record) => mendHabit(record, toTimeText(clock.now())),
+  );
 
   constructor(private readonly root: HabitsStoreLinks) {
     this.lastRefresh = clock.now();
     makeObservable<HabitsStore, 'root'>(this, {
-      habits: observable,
-      nextId: observable,
-      lastRefresh: observableRef,
-      root: false,
+      ...recordListAnnotations('habits'),
       hasHabits: computed,
       addHabit: actionBound,
       updateHabit: actionBound,

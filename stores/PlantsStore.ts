@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
 import { navigate } from '../navigation/navigate';
@@ -6,6 +6,7 @@ import { isMilestone, showRating } from '../services/milestones';
 import { getPots } from '../services/pots';
 import { plantFields, type PlantModel } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
+import { recordListAnnotations, recordListDocument } from './persistence/recordList';
 import { mendPlant } from './recordFields';
 import type { PlantsStoreLinks } from './storeLinks';
 import { isSameLocalDay, parseTime, toTimeText } from './time';
@@ -19,8 +20,7 @@ export class PlantsStore implements PersistedStore {
   lastRefresh: Date;
 
   readonly documentFields: readonly DocumentField[] = [
-    { name: 'plants', kind: 'records', recordFields: plantFields, mendRecord: mendPlant },
-    { name: 'nextId', kind: 'wholeNumber', counterOf: 'plants' },
+    ...recordListDocument('plants', plantFields, mendPlant),
     { name: 'selectedPot', kind: 'text' },
     { name: 'availablePots', kind: 'textList' },
   ];
@@ -28,12 +28,9 @@ export class PlantsStore implements PersistedStore {
   constructor(private readonly root: PlantsStoreLinks) {
     this.lastRefresh = clock.now();
     makeObservable<PlantsStore, 'root'>(this, {
-      plants: observable,
-      nextId: observable,
+      ...recordListAnnotations('plants'),
       selectedPot: observable,
       availablePots: observable,
-      lastRefresh: observableRef,
-      root: false,
       initData: actionBound,
       createPlant: actionBound,
       createNewPlant: actionBound,

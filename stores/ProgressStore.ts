@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable } from 'mobx';
 import { subDays } from 'date-fns/subDays';
 import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
@@ -6,6 +6,7 @@ import { rescheduleAllNotifications } from '../services/notifications';
 import { goalOf } from './goal';
 import { progressFields, type DayProgress, type ProgressModel, type TimeText } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
+import { recordListAnnotations, recordListDocument } from './persistence/recordList';
 import { mendProgress, readWholeNumber } from './recordFields';
 import type { ProgressStoreLinks } from './storeLinks';
 import { isSameLocalDay, parseTime, toTimeText } from './time';
@@ -16,18 +17,17 @@ export class ProgressStore implements PersistedStore {
   /** The current day: the program's start, then the latest change of calendar day. */
   lastRefresh: Date;
 
-  readonly documentFields: readonly DocumentField[] = [
-    { name: 'days', kind: 'records', recordFields: progressFields, mendRecord: mendProgress },
-    { name: 'nextId', kind: 'wholeNumber', counterOf: 'days' },
-  ];
+  readonly documentFields: readonly DocumentField[] = recordListDocument(
+    'days',
+    progressFields,
+    mendProgress,
+  );
 
   constructor(private readonly root: ProgressStoreLinks) {
     this.lastRefresh = clock.now();
     makeObservable<ProgressStore, 'root'>(this, {
-      days: observable,
-      nextId: observable,
-      lastRefresh: observableRef,
-      root: false,
+      ...recordListAnnotations('days'),
+      viewedDay: computed,
       finishStep: actionBound,
       undoStep: actionBound,
       createProgress: actionBound,
@@ -36,8 +36,8 @@ export class ProgressStore implements PersistedStore {
     });
   }
 
-  /** The day steps count on: the viewed past day, else the current day. */
-  private viewedDay(): Date {
+  /** The viewed day, which steps count on: the past day being viewed, else the current day. */
+  get viewedDay(): Date {
     const settings = this.root.SettingsStore;
     return settings.isTimeTravelling && settings.timeTravelDate
       ? settings.timeTravelDate
@@ -81,7 +81,7 @@ export class ProgressStore implements PersistedStore {
 
   /** One step more for the habit on the viewed day; the step that meets the goal today waters the plant. */
   finishStep(habitId: number): void {
-    const viewed = this.viewedDay();
+    const viewed = this.viewedDay;
     const entry = this.getDailyProgressOfHabit(habitId, viewed);
     analytics.logEvent('finish_step');
     const habit = this.root.HabitsStore.findById(habitId);
@@ -108,7 +108,7 @@ export class ProgressStore implements PersistedStore {
   /** One step less for the habit on the viewed day; an entry stays even at 0. */
   undoStep(habitId: number): void {
     analytics.logEvent('undo_step');
-    const entry = this.getDailyProgressOfHabit(habitId, this.viewedDay());
+    const entry = this.getDailyProgressOfHabit(habitId, this.viewedDay);
     const done = entry ? readWholeNumber(entry.currentSteps, 0) : 0;
     if (entry && done !== 0) entry.currentSteps = done - 1;
   }

@@ -41,6 +41,7 @@ jest.mock('../platform/sqlite', () => {
 
 import { setTopLevelNavigator, type NavigateAction } from '../navigation/navigate';
 import { RootStore } from './RootStore';
+import { habitRecord } from './testing/habitRecords';
 
 test('a step that completes the day waters the plant, with no platform loaded', () => {
   const moves: NavigateAction[] = [];
@@ -48,15 +49,7 @@ test('a step that completes the day waters the plant, with no platform loaded', 
   const root = new RootStore();
   root.RoutinesStore.initData();
   root.PlantsStore.initData();
-  root.HabitsStore.addHabit({
-    steps: 1,
-    icon: 'book',
-    title: 'Read',
-    color: 0,
-    routineId: null,
-    repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
-    reminders: [],
-  });
+  root.HabitsStore.addHabit(habitRecord());
   const [habit] = root.HabitsStore.habits;
   expect(root.PlantsStore.getPlant()).toBeNull();
   root.ProgressStore.finishStep(habit.id);

@@ -5,9 +5,10 @@
 import { FakeClock, FakeStorage, installFakes, type Fakes } from '../platform/testing';
 import { hydrateStores } from '../app/start';
 import { setTopLevelNavigator } from '../navigation/navigate';
-import type { HabitModel } from './models';
 import { whenWritten } from './persistence/hydrateStore';
 import { RootStore } from '.';
+
+export { habitRecord, storedHabit } from './testing/habitRecords';
 
 export const documentKeys = ['habits', 'progress', 'plants', 'settings', 'routines'] as const;
 
@@ -47,34 +48,6 @@ export async function loadStores(
   await flushWrites();
   const loadWrites = fakes.storage.writes.splice(0);
   return { root, fakes, loadWrites };
-}
-
-/** A habit record as the editor hands it to `addHabit`. */
-export function habitRecord(overrides: Record<string, unknown> = {}) {
-  return {
-    steps: 1,
-    icon: 'book',
-    title: 'Read',
-    color: 0,
-    routineId: null,
-    repeat: { days: [1, 2, 3, 4, 5, 6, 7] },
-    reminders: [],
-    ...overrides,
-  };
-}
-
-/** A habit as a stored document holds it (made on a Monday, no repeat, no reminders). */
-export function storedHabit(id: number, fields: Partial<HabitModel> = {}): HabitModel {
-  return {
-    id,
-    steps: 1,
-    icon: 'book',
-    title: `Habit ${id}`,
-    color: 0,
-    routineId: null,
-    createdAt: '2020-04-27T08:00:00.000+02:00',
-    ...fields,
-  };
 }
 
 /** Records the route names that `navigate` is asked for (the dialogs a store opens), in order. */

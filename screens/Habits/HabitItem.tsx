@@ -29,9 +29,9 @@ export function getHabitProgress(steps: number, currentSteps: number | undefined
  * step, a long press takes one back.
  */
 export const HabitItem = observer(function HabitItem({ id, title, icon, color }: HabitItemProps) {
-  const { HabitsStore, ProgressStore, SettingsStore } = useStores();
+  const { HabitsStore, ProgressStore } = useStores();
   const steps = HabitsStore.findById(id)?.steps ?? 1;
-  const entry = ProgressStore.getDailyProgressOfHabit(id, SettingsStore.timeTravelDate);
+  const entry = ProgressStore.getDailyProgressOfHabit(id, ProgressStore.viewedDay);
   const progress = getHabitProgress(steps, entry?.currentSteps);
   const completed = entry !== undefined && entry.currentSteps >= steps;
   const colors = habitColorOf(color);

@@ -71,7 +71,7 @@ export const HabitsScreen = observer(function HabitsScreen({
   navigation,
   route,
 }: HabitsScreenProps) {
-  const { HabitsStore, SettingsStore, RoutinesStore } = useStores();
+  const { HabitsStore, ProgressStore, SettingsStore, RoutinesStore } = useStores();
   const fromOnboarding = route.params?.fromOnboarding === true;
 
   // Arriving from the first-run plan opens the tutorial. The parameter is
@@ -104,7 +104,7 @@ export const HabitsScreen = observer(function HabitsScreen({
     );
   }
 
-  const viewedDay = isTimeTravelling ? SettingsStore.timeTravelDate : HabitsStore.lastRefresh;
+  const viewedDay = ProgressStore.viewedDay;
   const dueHabits = HabitsStore.getDailyHabits(viewedDay);
 
   if (dueHabits.length === 0) {

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Button } from '../../components';
-import { CloseRow } from '../../components/CloseRow';
+import { Text, View } from 'react-native';
+import { DialogLayout } from '../../components/DialogLayout';
 import { EnableNotifications } from '../../components/Illustrations';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -59,16 +58,42 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
     navigation.goBack();
   };
 
+  // The three buttons: each titled by its switch's value, and pressed with its opposite.
+  const switches = [
+    {
+      name: 'all',
+      on: notificationsEnabled,
+      onPress: onClickNotifications,
+      disabled: blocked && !notificationsEnabled,
+    },
+    {
+      name: 'daily',
+      on: notificationsDailyReminderEnabled,
+      onPress: onClickDailyNotifications,
+      disabled: !notificationsEnabled,
+    },
+    {
+      name: 'reminders',
+      on: notificationsHabitRemindersEnabled,
+      onPress: onClickHabitNotifications,
+      disabled: !notificationsEnabled,
+    },
+  ];
+
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <DialogLayout
       testID="screen-NotificationSettingsDialog"
+      onClose={onClickClose}
+      closeTestID="notification-settings-close"
+      title={translate('settings.notifications.title')}
+      buttons={switches.map(({ name, on, onPress, disabled }, index) => ({
+        primary: index === 0,
+        title: translate(`settings.notifications.${name}.${on ? 'disable' : 'enable'}`),
+        disabled,
+        onPress: () => onPress(!on),
+        testID: `notifications-${name}`,
+      }))}
     >
-      <CloseRow onClose={onClickClose} testID="notification-settings-close" style={styles.topBar} />
-      <Text style={styles.title} accessibilityRole="header">
-        {translate('settings.notifications.title')}
-      </Text>
       <View style={styles.picture}>
         <EnableNotifications width="100%" height="100%" />
       </View>
@@ -77,40 +102,6 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
           {translate('settings.notifications.blocked')}
         </Text>
       ) : null}
-      <View style={styles.spacer} />
-      <View style={styles.buttons}>
-        <Button
-          primary
-          title={translate(
-            notificationsEnabled
-              ? 'settings.notifications.all.disable'
-              : 'settings.notifications.all.enable',
-          )}
-          disabled={blocked && !notificationsEnabled}
-          onPress={() => onClickNotifications(!notificationsEnabled)}
-          testID="notifications-all"
-        />
-        <Button
-          title={translate(
-            notificationsDailyReminderEnabled
-              ? 'settings.notifications.daily.disable'
-              : 'settings.notifications.daily.enable',
-          )}
-          disabled={!notificationsEnabled}
-          onPress={() => onClickDailyNotifications(!notificationsDailyReminderEnabled)}
-          testID="notifications-daily"
-        />
-        <Button
-          title={translate(
-            notificationsHabitRemindersEnabled
-              ? 'settings.notifications.reminders.disable'
-              : 'settings.notifications.reminders.enable',
-          )}
-          disabled={!notificationsEnabled}
-          onPress={() => onClickHabitNotifications(!notificationsHabitRemindersEnabled)}
-          testID="notifications-reminders"
-        />
-      </View>
-    </ScrollView>
+    </DialogLayout>
   );
 });

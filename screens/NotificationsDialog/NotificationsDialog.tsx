@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform, ScrollView, Text, View } from 'react-native';
-import { Button } from '../../components';
-import { CloseRow } from '../../components/CloseRow';
+import { Platform, Text, View } from 'react-native';
+import { DialogLayout } from '../../components/DialogLayout';
 import { EnableNotifications } from '../../components/Illustrations';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
@@ -46,30 +45,28 @@ export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <DialogLayout
       testID="screen-NotificationsDialog"
+      onClose={onClickClose}
+      closeTestID="notifications-close"
+      buttons={[
+        {
+          primary: true,
+          title: translate('dialogs.notifications.option.yes'),
+          onPress: onClickEnable,
+          testID: 'notifications-yes',
+        },
+        {
+          title: translate('dialogs.notifications.option.later'),
+          onPress: onClickClose,
+          testID: 'notifications-later',
+        },
+      ]}
     >
-      <CloseRow onClose={onClickClose} testID="notifications-close" style={styles.topBar} />
       <View style={styles.picture}>
         <EnableNotifications width="100%" height="100%" />
       </View>
       <Text style={styles.text}>{translate('dialogs.notifications.reminder')}</Text>
-      <View style={styles.spacer} />
-      <View style={styles.buttons}>
-        <Button
-          primary
-          title={translate('dialogs.notifications.option.yes')}
-          onPress={onClickEnable}
-          testID="notifications-yes"
-        />
-        <Button
-          title={translate('dialogs.notifications.option.later')}
-          onPress={onClickClose}
-          testID="notifications-later"
-        />
-      </View>
-    </ScrollView>
+    </DialogLayout>
   );
 }

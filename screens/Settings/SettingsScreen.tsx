@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Button } from '../../components';
-import { CloseRow } from '../../components/CloseRow';
+import { DialogLayout } from '../../components/DialogLayout';
 import { openURL } from '../../components/openURL';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -23,39 +22,28 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const onPressOpenFeedback = () => openURL(getFeedbackLink());
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <DialogLayout
       testID="screen-Settings"
-    >
-      <CloseRow
-        onClose={onClickClose}
-        testID="settings-close"
-        accessibilityLabel="Close"
-        style={styles.topBar}
-      />
-      <Text style={styles.title} role="heading">
-        {translate('settings.heading')}
-      </Text>
-      <View style={styles.options}>
-        <Button
-          title={translate('settings.notifications.title')}
-          onPress={onPressNotifications}
-          testID="settings-notifications"
-        />
-        <Button
-          title={translate('settings.repot')}
-          onPress={onPressMyPots}
-          testID="settings-repot"
-        />
-        <Button
-          title={translate('settings.feedback')}
-          onPress={onPressOpenFeedback}
-          testID="settings-feedback"
-        />
-      </View>
-      <Text style={styles.madeBy}>{translate('settings.madeby')}</Text>
-    </ScrollView>
+      onClose={onClickClose}
+      closeTestID="settings-close"
+      closeLabel="Close"
+      title={translate('settings.heading')}
+      centerButtons
+      buttons={[
+        {
+          title: translate('settings.notifications.title'),
+          onPress: onPressNotifications,
+          testID: 'settings-notifications',
+        },
+        { title: translate('settings.repot'), onPress: onPressMyPots, testID: 'settings-repot' },
+        {
+          title: translate('settings.feedback'),
+          onPress: onPressOpenFeedback,
+          testID: 'settings-feedback',
+        },
+      ]}
+      footer={<Text style={styles.madeBy}>{translate('settings.madeby')}</Text>}
+    />
   );
 }
 
