@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { defaultShadow, defaultText } from '../../components/theme';
+import { breakLongWords } from '../../components/Typography';
 
 export const CIRCLE_SIZE = 90;
 export const RING_WIDTH = 6;
@@ -33,6 +34,7 @@ export const HabitItemStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
+    ...breakLongWords,
     marginTop: 10,
     maxWidth: CIRCLE_SIZE,
     fontSize: 15,
