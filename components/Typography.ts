@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { defaultText } from './theme';
 
@@ -41,4 +41,14 @@ export const Typography: Readonly<Record<TypographyPreset, Alignments>> = Object
   Title: alignmentsOf(presets.Title),
   Paragraph: alignmentsOf(presets.Paragraph),
   Button2: alignmentsOf(presets.Button2),
+});
+
+/**
+ * Lets a word too long for its line (a web address as a habit title) break
+ * inside itself instead of running out of its box. Phones break such words
+ * on their own; a browser needs to be told.
+ */
+export const breakLongWords: TextStyle = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { defaultShadow, defaultText } from '../../components/theme';
+import { breakLongWords } from '../../components/Typography';
 
 export const BADGE_SIZE = 50;
 
@@ -31,12 +32,14 @@ export const ListHabitScreenStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowTitle: {
+    ...breakLongWords,
     flex: 1,
+    minWidth: 0,
     fontFamily: 'Llewie',
     fontSize: 17,
     color: defaultText,
     marginHorizontal: 15,
   },
-  arrow: { opacity: 0.8 },
+  arrow: { opacity: 0.8, flexShrink: 0 },
   empty: { flex: 1, marginHorizontal: 15, marginBottom: 15 },
 });
