@@ -1,5 +1,6 @@
 import { G } from 'react-native-svg';
 
+import figure from '../../../animations/mascot/figure.json';
 import {
   MoxberryFigure,
   type MoxberryFigureProps,
@@ -22,11 +23,19 @@ export function Mox({ x, y, size = 1, ...pose }: MoxProps) {
   );
 }
 
-// Each arm's shoulder and the hanging hand, from the figure's own shapes.
-const shoulders = {
-  left: { pivot: [-30.25, -20.13], hand: [-7.45, 45.05] },
-  right: { pivot: [30.41, -21.6], hand: [7.55, 45.65] },
-} as const;
+// The figure is drawn from the animation rig at a tenth of its size. The rig
+// names the arms as Moxberry sees them: its right hangs on our left.
+const rigArm = { left: figure.arms.right, right: figure.arms.left };
+
+/** An arm's shoulder and, from there, its hanging hand, in the figure's frame. */
+function shoulderOf(side: 'left' | 'right') {
+  const { pivot, d } = rigArm[side];
+  const [endX, endY] = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number).slice(-2);
+  return {
+    pivot: [pivot[0] / 10, pivot[1] / 10],
+    hand: [(endX - pivot[0]) / 10, (endY - pivot[1]) / 10],
+  };
+}
 
 /**
  * Where the hand of an arm turned by `angle` (as the figure's `arms` takes
@@ -37,7 +46,7 @@ export function handOf(
   side: 'left' | 'right',
   angle: number,
 ): [number, number] {
-  const { pivot, hand } = shoulders[side];
+  const { pivot, hand } = shoulderOf(side);
   const a = (angle * Math.PI) / 180;
   const hx = pivot[0] + hand[0] * Math.cos(a) - hand[1] * Math.sin(a);
   const hy = pivot[1] + hand[0] * Math.sin(a) + hand[1] * Math.cos(a);
