@@ -10,7 +10,7 @@
 //     'body Outlines': { p: still([905.552, 902.333]) },
 //     'eyes Outlines': { s: animated([[0, [100, 100, 100]], [3, [100, 24.971, 100]]], { dims: 3 }) },
 //   }, { times: { 'right arm_n': [-3, 79] } });
-//   const doc = mascotComposition('blink', 78, numbered(layers));
+//   const doc = mascotComposition('blink', 78, numbered(layers, 78));
 //
 // `mascotLayers(motion, options)` gives the ten layers in drawing order
 // (front first), each still carrying its parent by name (`parentName`), so a
@@ -23,8 +23,13 @@
 // the out point given to `numbered`); `options.grain` names the layers that
 // carry the grain effect entry (default: the body alone).
 //
-// `outlines`, `arms`, `colors`, `layerTable` and `FIGURE` are the rig's
-// measurements, for drawings of the mascot made from the same numbers.
+// `outlines`, `arms`, `leg`, `colors` and `layerTable` are the rig's
+// measurements, for drawings of the mascot made from the same numbers
+// (figure.mjs turns them into SVG paths). poses.mjs has the shared poses:
+// CLOSED_EYE, faceScale, layerTimes and armKeys, which shapes an arm from
+// rows of length, bow and hand move through the arm solver (arm.mjs). The
+// finished compositions (wave.mjs, blink.mjs, ...) export their documents;
+// their layers may be taken over and re-timed.
 
 import { armCurve } from './arm.mjs';
 import { still } from './keys.mjs';

@@ -6,6 +6,8 @@ import { at, CLOSED_EYE, faceScale, layerTimes, scale } from './poses.mjs';
 import { layerTable, mascotComposition, mascotLayers, numbered } from './rig.mjs';
 
 const OUT = 48;
+// Every layer lasts past the out point, so the last frame shows the mascot too.
+const limbs = [0, OUT + 1];
 const STEP = 12;
 const steps = [0, 1, 2, 3];
 const rest = (nm) => layerTable.find((row) => row.nm === nm).p;
@@ -63,10 +65,10 @@ export const WalkAnimation = mascotComposition(
       },
       {
         times: layerTimes({
-          rightArm: [0, OUT],
-          leftArm: [0, OUT],
-          legs: [0, OUT],
-          trunk: [0, OUT],
+          rightArm: limbs,
+          leftArm: limbs,
+          legs: limbs,
+          trunk: [0, OUT + 2],
         }),
       },
     ),
