@@ -1,8 +1,20 @@
 // The one test command: type-check, lint, formatting, Jest units and
-// components, the web build and the browser tests. Ends with one line that
-// sums every layer: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+// components, the web build and the browser tests, and the Android and iOS
+// bundles (so an import only phones resolve, or a phone file that no longer
+// builds, fails here rather than on a phone). Ends with one line that sums
+// every layer: "N passed, N failed".
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 const results = [];
 mkdirSync('coverage', { recursive: true });
@@ -38,6 +50,34 @@ function jestLayer(name, command, args, reportFile, env) {
   results.push({ name, passed, failed, skipped });
 }
 
+/**
+ * Starts the phone bundles beside the other layers; their output is kept and
+ * shown when they end, so it does not run through the other layers' output.
+ */
+function startPhoneBundles() {
+  const outputDir = mkdtempSync(path.join(tmpdir(), 'quillory-phones-'));
+  const logFile = 'coverage/phone-bundles.log';
+  const log = openSync(logFile, 'w');
+  const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+  // Written to a file, not a pipe: the other layers block this process while they run.
+  const child = spawn('npx', [...args, '--output-dir', outputDir], {
+    stdio: ['ignore', log, log],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return new Promise((resolve) => {
+    child.on('close', (status) => {
+      closeSync(log);
+      const output = readFileSync(logFile, 'utf8').trim();
+      console.log(`\n$ npx ${args.join(' ')}`);
+      console.log(status === 0 ? output.split('\n').slice(-2).join('\n') : output);
+      rmSync(outputDir, { recursive: true, force: true });
+      const ok = status === 0;
+      resolve({ name: 'phone bundles', passed: ok ? 1 : 0, failed: ok ? 0 : 1, skipped: 0 });
+    });
+  });
+}
+
+const phoneBundles = startPhoneBundles();
 check('type-check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('formatting', 'npx', ['prettier', '--check', '.']);
@@ -50,6 +90,7 @@ if (built) {
 } else {
   results.push({ name: 'web build', passed: 0, failed: 1, skipped: 0 });
 }
+results.push(await phoneBundles);
 
 console.log('\nSummary');
 for (const r of results) {
