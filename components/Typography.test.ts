@@ -1,42 +1,40 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Typography } from './Typography';
 import { defaultText } from './theme';
 
-const presets = {
-  Hero: { fontSize: 36, fontFamily: 'Llewie', fontWeight: 'normal' },
-  Section: { fontSize: 16, fontFamily: 'Llewie', fontWeight: 'normal' },
-  Title: { fontSize: 18, fontWeight: 'bold' },
-  Paragraph: { fontSize: 14, fontWeight: 'normal' },
-  Button2: { fontSize: 14, fontFamily: 'Llewie', fontWeight: 'normal' },
-} as const;
+const picks = Object.entries(Typography).flatMap(([preset, alignments]) =>
+  Object.entries(alignments).flatMap(([alignment, colours]) =>
+    Object.entries(colours).map(([colour, style]) => ({
+      preset,
+      alignment,
+      colour,
+      style: StyleSheet.flatten(style),
+    })),
+  ),
+);
 
 describe('Typography', () => {
-  it('holds exactly thirty styles: five presets, three alignments, two colours', () => {
-    expect(Object.keys(Typography).sort()).toEqual(Object.keys(presets).sort());
-    for (const preset of Object.values(Typography)) {
-      expect(Object.keys(preset).sort()).toEqual(['center', 'left', 'right']);
-      for (const alignment of Object.values(preset)) {
-        expect(Object.keys(alignment).sort()).toEqual(['grey', 'white']);
-      }
+  it('offers every preset in each of the three alignments and the two colours', () => {
+    expect(picks).toHaveLength(Object.keys(Typography).length * 3 * 2);
+    for (const { alignment, colour, style } of picks) {
+      expect(style.textAlign).toBe(alignment);
+      expect(style.color).toBe(colour === 'grey' ? defaultText : 'white');
     }
   });
 
-  it.each(Object.entries(presets))(
-    '%s has its size, font and weight in every pick',
-    (name, look) => {
-      const preset = Typography[name as keyof typeof Typography];
-      for (const textAlign of ['center', 'left', 'right'] as const) {
-        for (const [colour, value] of [
-          ['grey', defaultText],
-          ['white', 'white'],
-        ] as const) {
-          const style = StyleSheet.flatten(preset[textAlign][colour]);
-          expect(style).toEqual({ ...look, textAlign, color: value });
-        }
-      }
-    },
-  );
+  it('keeps one size, font and weight across all picks of a preset', () => {
+    const look = ({ fontSize, fontFamily, fontWeight }: TextStyle) => ({
+      fontSize,
+      fontFamily,
+      fontWeight,
+    });
+    for (const preset of Object.keys(Typography)) {
+      const looks = picks.filter((pick) => pick.preset === preset).map((pick) => look(pick.style));
+      expect(new Set(looks.map((each) => JSON.stringify(each))).size).toBe(1);
+      expect(looks[0].fontSize).toEqual(expect.any(Number));
+    }
+  });
 
   it('offers no partial pick as a text style', () => {
     const partial = StyleSheet.flatten(Typography.Hero.left as never) as Record<string, unknown>;

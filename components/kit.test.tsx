@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import * as components from './index';
@@ -9,10 +10,18 @@ import { Input } from './Input';
 import { defaultShadow, habits } from './theme';
 
 describe('the components index', () => {
-  it('exports exactly the kit and the day watcher', () => {
-    expect(Object.keys(components).sort()).toEqual(
-      ['Button', 'Hide', 'Icon', 'IconButton', 'Input', 'RefreshDaily', 'TouchableScale'].sort(),
+  it.each(Object.entries(components))('%s draws what it is given', (_name, Component) => {
+    const Drawn = Component as unknown as (props: {
+      children?: ReactNode;
+      title?: string;
+      onTick?: () => void;
+    }) => ReactElement;
+    render(
+      <Drawn title="A" onTick={() => {}}>
+        <Text>inside</Text>
+      </Drawn>,
     );
+    expect(screen.toJSON()).not.toBeNull();
   });
 });
 

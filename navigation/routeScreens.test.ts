@@ -1,49 +1,55 @@
 import './testing/stubAllScreens';
 import { routeTable } from './routeScreens';
+import { habitsStackRoutes, routeTree, type RouteNode } from './routeTree';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 
-// Each route's frame (shadow, top inset) and focus wrapper. The frames of the
-// Habits stack leave the status-bar space to the header; a wrong flag shows
-// as a doubled or missing gap on Android, or a screen that never replays.
-const rows: [string, string, string][] = [
-  ['Loading', 'not framed', '-'],
-  ['Welcome', 'not framed', 'play'],
-  ['Generate', 'not framed', '-'],
-  ['Step1', 'not framed', '-'],
-  ['Step2', 'not framed', '-'],
-  ['Step3', 'not framed', '-'],
-  ['Habits', 'shadow, no top inset', '-'],
-  ['CreateHabit', 'no shadow, no top inset', '-'],
-  ['Icons', 'no shadow, no top inset', 'unmount'],
-  ['IconGroup', 'no shadow, no top inset', '-'],
-  ['Settings', 'no shadow, no top inset', 'unmount'],
-  ['ListHabit', 'no shadow, no top inset', 'unmount'],
-  ['HabitsDialog', 'no shadow, no top inset', 'play'],
-  ['NotificationsDialog', 'no shadow, no top inset', '-'],
-  ['PotsDialog', 'no shadow, no top inset', '-'],
-  ['PlantGrowDialog', 'no shadow, no top inset', 'play'],
-  ['ReviewDialog', 'no shadow, no top inset', '-'],
-  ['NotificationSettingsDialog', 'no shadow, no top inset', '-'],
-  ['Statistics', 'shadow, top inset', 'play'],
-  ['Garden', 'shadow, top inset', 'play'],
-  ['Sections', 'shadow, top inset', '-'],
-  ['Lession', 'no shadow, top inset', '-'],
-];
+// The frames follow from where a route stands in the tree: the first-run
+// screens and Loading are drawn bare; the Habits stack leaves the status-bar
+// space to its header (a wrong flag shows as a doubled or missing gap on
+// Android), and only its first screen casts the card's shadow; the tabs' own
+// screens keep the inset and the shadow; a screen pushed over a tab does not.
 
-const frameOf = (frame: { hasShadow: boolean; noTopInset: boolean } | null) =>
-  frame === null
-    ? 'not framed'
-    : `${frame.hasShadow ? 'shadow' : 'no shadow'}, ${frame.noTopInset ? 'no top inset' : 'top inset'}`;
+/** Every route that shows a screen (not a navigator), with its parent's name. */
+function leaves(node: RouteNode, parent = ''): [string, string][] {
+  if (!node.children) return [[node.name, parent]];
+  return node.children.flatMap((child) =>
+    child.children && child.children.some((grandchild) => grandchild.name === child.name)
+      ? leaves(child, child.name)
+      : leaves(child, node.name),
+  );
+}
 
-const wrapperOf = (wrapper: unknown) =>
-  wrapper === withPlayOnFocus ? 'play' : wrapper === withUnmountOnBlur ? 'unmount' : '-';
+const routes = leaves(routeTree);
+const frame = (route: string) => routeTable[route as keyof typeof routeTable].frame;
 
-test('every routed screen has the frame and focus wrapper of its route, and no route is left out', () => {
-  const table = Object.entries(routeTable).map(([route, entry]) => [
-    route,
-    frameOf(entry.frame),
-    wrapperOf(entry.wrapper),
-  ]);
-  expect(table).toEqual(expect.arrayContaining(rows));
-  expect(table).toHaveLength(rows.length);
+test('every route of the tree has a screen, and every screen a route', () => {
+  expect(Object.keys(routeTable).sort()).toEqual(routes.map(([route]) => route).sort());
+});
+
+test.each(routes)('%s (in %s) has the frame its place in the tree gives it', (route, parent) => {
+  if (parent === 'root' || parent === 'Onboarding') {
+    expect(frame(route)).toBeNull();
+    return;
+  }
+  const firstOfItsTab = parent === 'Main' || route === parent;
+  expect(frame(route)).toEqual({
+    hasShadow: firstOfItsTab,
+    noTopInset: (habitsStackRoutes as readonly string[]).includes(route),
+  });
+});
+
+// The screens with an animation replay it on focus; the heavy lists drop
+// their contents while out of focus.
+test.each([
+  [
+    'withPlayOnFocus',
+    withPlayOnFocus,
+    ['Welcome', 'HabitsDialog', 'PlantGrowDialog', 'Statistics', 'Garden'],
+  ],
+  ['withUnmountOnBlur', withUnmountOnBlur, ['Icons', 'Settings', 'ListHabit']],
+])('%s wraps exactly its screens', (_name, wrapper, expected) => {
+  const wrapped = Object.entries(routeTable)
+    .filter(([, entry]) => entry.wrapper === wrapper)
+    .map(([route]) => route);
+  expect(wrapped.sort()).toEqual([...expected].sort());
 });
