@@ -12,8 +12,8 @@ const books = [
   { x: 81, w: 10, h: 26, c: periwinkle },
 ];
 
-const mox = { x: 170, y: 98, size: 1.05 };
-const raised = -118;
+const mox = { x: 170, y: 104, size: 1.05 };
+const raised = -112;
 
 /** The mascot at work in the study room, holding a test tube up to the light. */
 export function MoxScience() {
@@ -70,15 +70,15 @@ export function MoxScience() {
           {...outline}
         />
         <Path d={`M${hx - 4} ${hy - 10}h8v16a4 4 0 0 1-8 0Z`} fill={mint.fill} />
-        <Circle cx={hx} cy={hy - 44} r={3.5} fill="white" stroke={mint.border} strokeWidth={2} />
         <Circle
-          cx={hx + 6}
-          cy={hy - 54}
-          r={2.5}
+          cx={hx + 2}
+          cy={hy - 42}
+          r={3.5}
           fill="white"
           stroke={mint.border}
           strokeWidth={2}
         />
+        <Circle cx={hx - 5} cy={hy - 48} r={2} fill="white" stroke={mint.border} strokeWidth={2} />
       </G>
       <Rect
         x={-20}
@@ -89,6 +89,27 @@ export function MoxScience() {
         stroke={apricot.border}
         {...outline}
       />
+      <Rect
+        x={30}
+        y={162}
+        width={108}
+        height={28}
+        rx={6}
+        fill="none"
+        stroke={apricot.border}
+        {...outline}
+      />
+      <Rect
+        x={178}
+        y={162}
+        width={108}
+        height={28}
+        rx={6}
+        fill="none"
+        stroke={apricot.border}
+        {...outline}
+      />
+      <Path d="M74 176h20M222 176h20" stroke={apricot.border} {...outline} strokeWidth={5} />
       <Rect
         x={54}
         y={130}
