@@ -3,41 +3,19 @@
  * Native, the navigation library or any drawing: the platform below them is
  * only the in-memory fakes, put behind the ports here.
  */
-jest.mock('../platform/analytics', () => {
+/** A port module holding a fresh fake (a declaration, so the hoisted mocks below can call it). */
+function mockPort(port: string, fake: string, ...args: unknown[]) {
   const { createPort } = jest.requireActual('../platform/port');
-  const { FakeAnalytics } = jest.requireActual('../platform/testing/fakeAnalytics');
-  return { analytics: createPort(new FakeAnalytics()) };
-});
-jest.mock('../platform/clock', () => {
-  const { createPort } = jest.requireActual('../platform/port');
-  const { FakeClock } = jest.requireActual('../platform/testing/fakeClock');
-  return { clock: createPort(new FakeClock('2020-05-01T09:30:00.000+02:00')) };
-});
-jest.mock('../platform/storage', () => {
-  const { createPort } = jest.requireActual('../platform/port');
-  const { FakeStorage } = jest.requireActual('../platform/testing/fakeStorage');
-  return { storage: createPort(new FakeStorage()) };
-});
-jest.mock('../platform/notifications', () => {
-  const { createPort } = jest.requireActual('../platform/port');
-  const { FakeNotifications } = jest.requireActual('../platform/testing/fakeNotifications');
-  return { notifications: createPort(new FakeNotifications()) };
-});
-jest.mock('../platform/languages', () => {
-  const { createPort } = jest.requireActual('../platform/port');
-  const { FakeLanguages } = jest.requireActual('../platform/testing/fakeLanguages');
-  return { languages: createPort(new FakeLanguages()) };
-});
-jest.mock('../platform/errorReporter', () => {
-  const { createPort } = jest.requireActual('../platform/port');
-  const { FakeErrorReporter } = jest.requireActual('../platform/testing/fakeErrorReporter');
-  return { errorReporter: createPort(new FakeErrorReporter()) };
-});
-jest.mock('../platform/sqlite', () => {
-  const { createPort } = jest.requireActual('../platform/port');
-  const { FakeSqlite } = jest.requireActual('../platform/testing/fakeSqlite');
-  return { sqlite: createPort(new FakeSqlite()) };
-});
+  const Fake = jest.requireActual(`../platform/testing/fake${fake}`)[`Fake${fake}`];
+  return { [port]: createPort(new Fake(...args)) };
+}
+jest.mock('../platform/analytics', () => mockPort('analytics', 'Analytics'));
+jest.mock('../platform/clock', () => mockPort('clock', 'Clock', '2020-05-01T09:30:00.000+02:00'));
+jest.mock('../platform/storage', () => mockPort('storage', 'Storage'));
+jest.mock('../platform/notifications', () => mockPort('notifications', 'Notifications'));
+jest.mock('../platform/languages', () => mockPort('languages', 'Languages'));
+jest.mock('../platform/errorReporter', () => mockPort('errorReporter', 'ErrorReporter'));
+jest.mock('../platform/sqlite', () => mockPort('sqlite', 'Sqlite'));
 
 import { setTopLevelNavigator, type NavigateAction } from '../navigation/navigate';
 import { RootStore } from './RootStore';
