@@ -1,59 +1,76 @@
 import { G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { blue, grounds, orange, outline, periwinkle, sky, stone } from '../palette';
+import {
+  apricot,
+  blue,
+  butter,
+  grounds,
+  ink,
+  mint,
+  orange,
+  outline,
+  peach,
+  periwinkle,
+  sky,
+} from '../palette';
+import { Tube } from '../parts/marks';
+import { Person } from '../parts/Person';
 
-/** A dumbbell, running shoes and water: the makings of exercise. */
+/** Out for a run, with water and a dumbbell waiting: exercise. */
 export function Exercise() {
   return (
-    <LessonPicture ground={grounds.peach}>
-      <Rect x={-20} y={164} width={356} height={60} fill="#F6D3B8" />
-      <G>
-        <Rect x={60} y={140} width={80} height={10} rx={5} fill={stone.border} />
-        <Rect
-          x={38}
-          y={118}
-          width={26}
-          height={54}
-          rx={8}
-          fill={periwinkle.fill}
-          stroke={periwinkle.border}
-          {...outline}
-        />
-        <Rect
-          x={136}
-          y={118}
-          width={26}
-          height={54}
-          rx={8}
-          fill={periwinkle.fill}
-          stroke={periwinkle.border}
-          {...outline}
-        />
-      </G>
-      <G>
-        <Path
-          d="M180 164v-26c0-8 6-12 14-12 6 12 20 14 30 14l40 10c10 2 14 8 14 14Z"
-          fill={orange}
-          stroke="#C87420"
-          {...outline}
-        />
-        <Path d="M180 164h98" stroke="white" strokeWidth={6} strokeLinecap="round" />
-        <Path d="M200 132l8 8M210 128l8 8" stroke="white" {...outline} />
-      </G>
+    <LessonPicture ground={grounds.sky}>
+      <Path
+        d="M-20 170C80 162 220 162 340 170V220H-20Z"
+        fill={mint.fill}
+        stroke={mint.border}
+        {...outline}
+      />
+      <Path d="M76 80h-36M84 100h-48M78 120h-30" stroke="white" {...outline} strokeWidth={5} />
+      <Tube d="M136 118l-14 22-22 8" color={periwinkle} width={12} />
+      <Path d="M98 140l-6 2v14l10-4Z" fill={orange} stroke={orange} {...outline} />
+      <Tube d="M144 118l18 18-4 26" color={periwinkle} width={12} />
+      <Path d="M154 162h18a5 5 0 0 1 0 10h-20Z" fill={orange} stroke={orange} {...outline} />
+      <Person x={140} y={124} size={1} shirt={butter} />
+      <Tube d="M126 78l-16 16 8 12" color={peach} width={7} rim={5} />
+      <Tube d="M154 78l16 12 8-14" color={peach} width={7} rim={5} />
       <G>
         <Rect
-          x={222}
-          y={40}
-          width={40}
-          height={76}
-          rx={12}
+          x={214}
+          y={120}
+          width={28}
+          height={50}
+          rx={9}
           fill={sky.fill}
           stroke={blue}
           {...outline}
         />
-        <Rect x={232} y={28} width={20} height={14} rx={3} fill={blue} />
-        <Path d="M222 70h40" stroke="white" strokeWidth={4} />
+        <Rect x={221} y={110} width={14} height={11} rx={3} fill={blue} />
+        <Path d="M214 140h28" stroke="white" strokeWidth={4} />
+      </G>
+      <G>
+        <Rect x={256} y={158} width={40} height={7} rx={3.5} fill={ink} opacity={0.7} />
+        <Rect
+          x={252}
+          y={148}
+          width={12}
+          height={27}
+          rx={4}
+          fill={apricot.fill}
+          stroke={apricot.border}
+          {...outline}
+        />
+        <Rect
+          x={288}
+          y={148}
+          width={12}
+          height={27}
+          rx={4}
+          fill={apricot.fill}
+          stroke={apricot.border}
+          {...outline}
+        />
       </G>
     </LessonPicture>
   );
