@@ -28,7 +28,7 @@ export const de = {
   },
   habits: {
     startfirst: 'Starte deine erste Gewohnheit!',
-    timetravel: 'Du siehst die Gewohnheiten von gestern',
+    timetravel: 'Du siehst gerade die Gewohnheiten von gestern',
     empty: {
       today: 'Keine Gewohnheiten für heute geplant!',
       yesterday: 'Gestern hattest du keine Gewohnheiten!',

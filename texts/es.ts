@@ -128,7 +128,7 @@ export const es = {
     title: 'Dedica unos minutos al día a dominar el arte de crear hábitos',
     soon: '¡Pronto habrá más lecciones!',
     onlyenglish:
-      'Por ahora nuestras lecciones solo están disponibles en inglés, estamos trabajando en más traducciones',
+      'Por ahora nuestras lecciones solo están disponibles en inglés, pero estamos trabajando en más traducciones',
   },
   settings: {
     heading: 'Ajustes',

@@ -128,7 +128,7 @@ export const nl = {
     title: 'Neem elke dag een paar minuten om het vormen van gewoontes onder de knie te krijgen',
     soon: 'Binnenkort komen er meer lessen!',
     onlyenglish:
-      'Onze lessen zijn op dit moment alleen in het Engels beschikbaar, we werken aan meer vertalingen!',
+      'Onze lessen zijn op dit moment alleen in het Engels beschikbaar, maar we werken aan meer vertalingen!',
   },
   settings: {
     heading: 'Instellingen',

@@ -132,7 +132,7 @@ export const ptBR = {
     title: 'Reserve alguns minutos por dia para dominar a criação de hábitos',
     soon: 'Mais lições em breve!',
     onlyenglish:
-      'Por enquanto as nossas lições só estão disponíveis em inglês, estamos trabalhando em outras traduções!',
+      'Por enquanto as nossas lições só estão disponíveis em inglês, mas estamos trabalhando em outras traduções!',
   },
   settings: {
     heading: 'Configurações',
@@ -216,7 +216,7 @@ export const ptBR = {
         eathealthy: 'Comer bem',
         breathing: 'Exercício de respiração',
         walk: 'Fazer uma caminhada',
-        journaling: 'Escrever um diário',
+        journaling: 'Escrever no diário',
         selfcare: 'Autocuidado',
         wakeupearly: 'Acordar cedo',
         tidyworkspace: 'Arrumar o espaço de trabalho',
@@ -348,7 +348,7 @@ export const ptBR = {
           },
           medium: {
             listening:
-              'Em uma conversa por dia, escute sem interromper e faça mais uma pergunta antes de responder.',
+              'Em uma conversa por dia, escute sem interromper e faça uma pergunta sobre o que ouviu antes de responder.',
             calllovedones:
               'Na segunda, na quarta e no sábado, tire 15 minutos para ligar para alguém que você ama.',
             appreciation:
