@@ -25,6 +25,12 @@ export const de = {
     },
     loading: 'Lade...',
     continue: 'Weiter',
+    crash: {
+      title: 'Etwas ist schiefgelaufen',
+      message:
+        'Deine Gewohnheiten und dein Fortschritt sind sicher. Starte neu, dann geht es weiter.',
+      reload: 'Neu starten',
+    },
   },
   habits: {
     startfirst: 'Starte deine erste Gewohnheit!',
@@ -151,6 +157,8 @@ export const de = {
         enable: 'Erinnerungen an Gewohnheiten aktivieren',
         disable: 'Erinnerungen an Gewohnheiten deaktivieren',
       },
+      blocked:
+        'Benachrichtigungen sind in diesem Browser blockiert. Erlaube sie für diese Seite in den Browsereinstellungen, damit du Erinnerungen bekommst.',
     },
   },
   reminders: {

@@ -25,6 +25,11 @@ export const es = {
     },
     loading: 'Cargando...',
     continue: 'Continuar',
+    crash: {
+      title: 'Algo ha salido mal',
+      message: 'Tus hábitos y tu progreso están a salvo. Reinicia para continuar.',
+      reload: 'Reiniciar',
+    },
   },
   habits: {
     startfirst: 'Empieza tu primer hábito',
@@ -150,6 +155,8 @@ export const es = {
         enable: 'Activar recordatorios de hábitos',
         disable: 'Desactivar recordatorios de hábitos',
       },
+      blocked:
+        'Las notificaciones están bloqueadas en este navegador. Permítelas para este sitio en los ajustes del navegador para recibir recordatorios.',
     },
   },
   reminders: {

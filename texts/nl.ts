@@ -25,6 +25,11 @@ export const nl = {
     },
     loading: 'Laden...',
     continue: 'Doorgaan',
+    crash: {
+      title: 'Er is iets misgegaan',
+      message: 'Je gewoontes en je voortgang zijn veilig. Start opnieuw om verder te gaan.',
+      reload: 'Opnieuw starten',
+    },
   },
   habits: {
     startfirst: 'Start je eerste gewoonte',
@@ -150,6 +155,8 @@ export const nl = {
         enable: 'Gewoonteherinneringen inschakelen',
         disable: 'Gewoonteherinneringen uitschakelen',
       },
+      blocked:
+        'Notificaties zijn in deze browser geblokkeerd. Sta ze voor deze site toe in de browserinstellingen om herinneringen te krijgen.',
     },
   },
   reminders: {

@@ -28,6 +28,11 @@ export const ptBR = {
     },
     loading: 'Carregando...',
     continue: 'Continuar',
+    crash: {
+      title: 'Algo deu errado',
+      message: 'Os seus hábitos e o seu progresso estão seguros. Reinicie para continuar.',
+      reload: 'Reiniciar',
+    },
   },
   habits: {
     startfirst: 'Comece o seu primeiro hábito',
@@ -154,6 +159,8 @@ export const ptBR = {
         enable: 'Ativar lembretes dos hábitos',
         disable: 'Desativar lembretes dos hábitos',
       },
+      blocked:
+        'As notificações estão bloqueadas neste navegador. Permita-as para este site nas configurações do navegador para receber lembretes.',
     },
   },
   reminders: {

@@ -25,6 +25,11 @@ export const tr = {
     },
     loading: 'Yükleniyor...',
     continue: 'Devam et',
+    crash: {
+      title: 'Bir şeyler ters gitti',
+      message: 'Alışkanlıkların ve ilerlemen güvende. Devam etmek için yeniden başlat.',
+      reload: 'Yeniden başlat',
+    },
   },
   habits: {
     startfirst: 'İlk alışkanlığına başla',
@@ -150,6 +155,8 @@ export const tr = {
         enable: 'Alışkanlık hatırlatıcılarını aç',
         disable: 'Alışkanlık hatırlatıcılarını kapat',
       },
+      blocked:
+        'Bildirimler bu tarayıcıda engellenmiş. Hatırlatıcı almak için tarayıcı ayarlarından bu siteye bildirim izni ver.',
     },
   },
   reminders: {

@@ -25,6 +25,11 @@ export const zhHans = {
     },
     loading: '加载中...',
     continue: '继续',
+    crash: {
+      title: '出了点问题',
+      message: '你的习惯和进度都安然无恙。重新启动即可继续。',
+      reload: '重新启动',
+    },
   },
   habits: {
     startfirst: '开始你的第一个习惯',
@@ -147,6 +152,7 @@ export const zhHans = {
         enable: '开启习惯提醒',
         disable: '关闭习惯提醒',
       },
+      blocked: '此浏览器已阻止通知。请在浏览器设置中允许此网站发送通知，以便接收提醒。',
     },
   },
   reminders: {

@@ -25,6 +25,11 @@ export const zhHant = {
     },
     loading: '加載中...',
     continue: '繼續',
+    crash: {
+      title: '出了點問題',
+      message: '你的習慣和進度都安然無恙。重新啟動即可繼續。',
+      reload: '重新啟動',
+    },
   },
   habits: {
     startfirst: '開始你的第一個習慣',
@@ -147,6 +152,7 @@ export const zhHant = {
         enable: '開啟習慣提醒',
         disable: '關閉習慣提醒',
       },
+      blocked: '此瀏覽器已阻止通知。請在瀏覽器設置中允許此網站發送通知，以便接收提醒。',
     },
   },
   reminders: {

@@ -89,18 +89,28 @@ describe('translate', () => {
     expect(lookup.translate('')).toBe('');
   });
 
-  it('shows a text the chosen table lacks in English rather than as its key', () => {
+  it('shows the key for a text only English has, and never builds English beside the chosen table', () => {
     const device = new FakeLanguages(['de-DE']);
-    const english: TextTable = { general: { crash: { title: 'Something went wrong' } } };
+    const built: string[] = [];
+    const english = () => {
+      built.push('en');
+      return { general: { crash: { title: 'Something went wrong' } } } as TextTable;
+    };
     const lookup = createTextLookup(
-      { en: () => english, de: () => ({ general: {} }) },
+      {
+        en: english,
+        de: () => {
+          built.push('de');
+          return { general: {} };
+        },
+      },
       (tags) => device.bestMatch(tags),
-      { tag: 'en', table: () => english },
+      { tag: 'en', table: english },
     );
     lookup.chooseLanguage();
     expect(lookup.language).toBe('de');
-    expect(lookup.translate('general.crash.title')).toBe('Something went wrong');
-    expect(lookup.translate('general.crash.other')).toBe('general.crash.other');
+    expect(lookup.translate('general.crash.title')).toBe('general.crash.title');
+    expect(built).toEqual(['de']);
   });
 
   it('leaves a placeholder without an option as written', () => {

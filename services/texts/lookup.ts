@@ -64,9 +64,6 @@ export function createTextLookup(
   // Counts the choices, so that a table arriving late never replaces a later choice.
   let choices = 0;
 
-  let fallbackLoaded: TextTable | null = null;
-  const fallbackTable = (): TextTable => (fallbackLoaded ??= fallback.table());
-
   const current = (): TextTable => {
     if (loaded === null) loaded = { tag: fallback.tag, table: fallback.table() };
     return loaded.table;
@@ -117,8 +114,8 @@ export function createTextLookup(
       const memoKey = options === undefined ? key : key + JSON.stringify(options);
       const known = memo.get(memoKey);
       if (known !== undefined) return known;
-      // A key the chosen table lacks (a text newer than its translation) is shown in the fallback's words.
-      const text = findText(current(), key) ?? findText(fallbackTable(), key);
+      // Only the chosen table is read: a key it lacks shows as the key itself.
+      const text = findText(current(), key);
       if (text === undefined) return key;
       const result = options === undefined ? text : fill(text, options);
       memo.set(memoKey, result);

@@ -1,4 +1,4 @@
-// The 220 keys that every language table other than English holds, in the
+// The 224 keys that every language table other than English holds, in the
 // order each of them keeps. Each line is a run of names under one prefix.
 // The English table has two more keys that no screen reads (habits.startnew
 // and habits.create.time.delete) and keeps its first-run suggestions last.
@@ -10,6 +10,7 @@ const runs: [prefix: string, names: string[]][] = [
   ['general.weekdays.short', days],
   ['general.weekdays.long', days],
   ['general', ['loading', 'continue']],
+  ['general.crash', ['title', 'message', 'reload']],
 
   ['habits', ['startfirst', 'timetravel']],
   ['habits.empty', ['today', 'yesterday']],
@@ -67,6 +68,7 @@ const runs: [prefix: string, names: string[]][] = [
   ['settings.notifications.all', enableDisable],
   ['settings.notifications.daily', enableDisable],
   ['settings.notifications.reminders', enableDisable],
+  ['settings.notifications', ['blocked']],
 
   ['reminders.daily', ['title', 'message']],
   ['reminders.habit', ['title', 'message']],
@@ -169,21 +171,5 @@ export const translatedKeys: readonly string[] = runs.flatMap(([prefix, names]) 
   names.map((name) => `${prefix}.${name}`),
 );
 
-/**
- * Texts newer than the translations: the English table has them, the others
- * do not yet, and a language without one shows the English text. A key moves
- * into `runs` above once every table holds it.
- */
-export const awaitingTranslation: readonly string[] = [
-  'general.crash.title',
-  'general.crash.message',
-  'general.crash.reload',
-  'settings.notifications.blocked',
-];
-
 /** The keys of the English table that the translated tables leave out. */
-export const englishOnlyKeys: readonly string[] = [
-  'habits.startnew',
-  'habits.create.time.delete',
-  ...awaitingTranslation,
-];
+export const englishOnlyKeys: readonly string[] = ['habits.startnew', 'habits.create.time.delete'];
