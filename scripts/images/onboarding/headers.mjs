@@ -103,11 +103,11 @@ export const header2 = svg(
 function planRow(x, y, disc, ticked) {
   return (
     `<circle cx="${x + 18}" cy="${y}" r="15" fill="${disc}"/>` +
-    `<rect x="${x + 44}" y="${y - 11}" width="112" height="9" rx="4.5" fill="${c.grey}" opacity=".75"/>` +
-    `<rect x="${x + 44}" y="${y + 4}" width="84" height="7" rx="3.5" fill="${c.greyLight}"/>` +
+    `<rect x="${x + 44}" y="${y - 11}" width="100" height="9" rx="4.5" fill="${c.grey}" opacity=".75"/>` +
+    `<rect x="${x + 44}" y="${y + 4}" width="76" height="7" rx="3.5" fill="${c.greyLight}"/>` +
     (ticked
-      ? `<path d="M${x + 176} ${y}l8 8 16-18" stroke="${c.green}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
-      : `<circle cx="${x + 188}" cy="${y}" r="11" fill="none" stroke="${c.greyLight}" stroke-width="4"/>`)
+      ? `<path d="M${x + 158} ${y}l8 8 16-18" stroke="${c.green}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+      : `<circle cx="${x + 170}" cy="${y}" r="11" fill="none" stroke="${c.greyLight}" stroke-width="4"/>`)
   );
 }
 
