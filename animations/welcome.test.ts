@@ -1,7 +1,6 @@
 import Ajv2020 from 'ajv/dist/2020';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadWelcomeAnimation } from './welcome';
 
 const {
   LottieValidator,
@@ -70,11 +69,5 @@ describe('the welcome animation', () => {
     const closedAt = eyes.filter((key) => (key.s as number[])[1] < 50).map((key) => key.t);
     expect(closedAt.filter((t) => (t as number) > 27)).toEqual([40]);
     expect(Math.max(...lastKeys(layers))).toBeLessThanOrEqual(45);
-  });
-
-  it('is loaded on demand, once', async () => {
-    const first = loadWelcomeAnimation();
-    expect(loadWelcomeAnimation()).toBe(first);
-    expect(await first).toEqual(file);
   });
 });

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { AnimationSource } from '../../animations';
-import { loadedWelcomeAnimation, loadWelcomeAnimation } from '../../animations/welcome';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import { AnimationPlayer } from '../../platform/player';
+import { welcomeAnimation } from './welcomeAnimation';
 import { WelcomeScreenStyles as styles, welcomeDiscShare } from './WelcomeScreenStyles';
 
 export interface WelcomeAnimationViewProps extends PlayOnFocusProps {
@@ -16,22 +14,8 @@ export interface WelcomeAnimationViewProps extends PlayOnFocusProps {
  * for meanwhile starts it as soon as it is there.
  */
 export function WelcomeAnimationView({ width, onAnimationElement }: WelcomeAnimationViewProps) {
-  const [source, setSource] = useState<AnimationSource | undefined>(loadedWelcomeAnimation);
-
-  useEffect(() => {
-    if (source) return undefined;
-    let shown = true;
-    loadWelcomeAnimation().then(
-      (loaded) => {
-        if (shown) setSource(loaded);
-      },
-      // Without the animation the empty disc stays; the screen works all the same.
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [source]);
+  // Without the animation the empty disc stays; the screen works all the same.
+  const source = welcomeAnimation.useContent() ?? undefined;
 
   const height = width / 1.4;
   const disc = height * welcomeDiscShare;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadWelcomeAnimation } from '../../animations/welcome';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
 import { flushWrites, loadStores } from '../../stores/testSupport';
 import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
 import { screenProps } from '../testing/testNavigation';
+import { welcomeAnimation } from './welcomeAnimation';
 import { WelcomeScreen } from './WelcomeScreen';
 
 let { fakes, stores, navigation } = freshScreenFixture();
@@ -14,7 +14,7 @@ beforeEach(() => {
 // As the first-run switch shows it.
 const Welcome = withPlayOnFocus(WelcomeScreen);
 const show = () => renderWithStores(stores, <Welcome {...screenProps(navigation, 'Welcome')} />);
-const animationLoaded = () => act(() => loadWelcomeAnimation().then(() => {}));
+const animationLoaded = () => act(() => welcomeAnimation.load().then(() => {}));
 
 describe('the Welcome screen', () => {
   it('greets with the texts of the table and logs each arrival once', async () => {
@@ -59,7 +59,7 @@ describe('the Welcome screen', () => {
     // The player keeps the play until its animation has arrived.
     await animationLoaded();
     expect(fakes.player.mounted).toEqual([wave]);
-    expect(wave.props.source).toEqual(await loadWelcomeAnimation());
+    expect(wave.props.source).toEqual(await welcomeAnimation.load());
 
     act(() => navigation.emit('blur'));
     act(() => {

@@ -1,25 +1,13 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { onDemand } from '../../components/onDemand';
 import { FirstRunPageStyles as styles } from './FirstRunPageStyles';
 
 type FirstRunScreens = typeof import('./firstRunScreens');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-let loading: Promise<FirstRunScreens> | null = null;
-let loaded: FirstRunScreens | null = null;
-
-const loadFirstRun = () => {
-  loading ??= import('./firstRunScreens').then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      // Let the next showing try again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+const firstRunScreens = onDemand<FirstRunScreens>(() => import('./firstRunScreens'));
 
 /**
  * A first-run screen that is loaded with the others when the first run is
@@ -29,11 +17,14 @@ const loadFirstRun = () => {
  */
 export function lazyFirstRunScreen(name: keyof FirstRunScreens): AnyScreen {
   const Lazy = lazy(() =>
-    loadFirstRun().then((screens) => ({ default: screens[name] as AnyScreen })),
+    firstRunScreens.load().then((screens) => ({ default: screens[name] as AnyScreen })),
   );
   function FirstRunScreen(props: object) {
     // Chosen once per showing, so the screen is never rebuilt under its user.
-    const [Screen] = useState<AnyScreen>(() => (loaded ? (loaded[name] as AnyScreen) : Lazy));
+    const [Screen] = useState<AnyScreen>(() => {
+      const loaded = firstRunScreens.loaded();
+      return loaded ? (loaded[name] as AnyScreen) : Lazy;
+    });
     return (
       <Suspense fallback={<View style={styles.page} />}>
         <Screen {...props} />
