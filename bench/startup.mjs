@@ -1,159 +1,103 @@
-// Start-up time of the exported web build in headless Chromium: the median over
-// several cold loads of the time from navigation start to the first drawn frame
-// of the Loading screen, and to the Habits screen with five habits, beside the
-// time a bare Expo web page (one text, built here in the same run) takes to draw.
-// Prints figures only. DIST_DIR picks the app build (default dist/).
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+// Start-up of the exported web build in headless Chromium beside the reference
+// page (bench/reference, the same stack drawing five rows, built in this run),
+// both served compressed by scripts/serve.mjs. For each profile, the median
+// over cold loads (fresh context, empty cache) of the time from navigation
+// start to the frame that shows the Loading screen, the Habits screen with
+// five habits and the reference page's five rows; and the JavaScript the app
+// fetched before its first frame. Prints figures only. DIST_DIR picks the app
+// build (default dist/), BENCH_LOADS the number of loads (default 11).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { listen } from '../scripts/serve.mjs';
+import {
+  habit,
+  kib,
+  launch,
+  median,
+  ms,
+  openPage,
+  phoneLike,
+  seedWith,
+  serve,
+  unthrottled,
+  verdict,
+} from './browser.mjs';
+import { buildReferencePage } from './referencePage.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = Number(process.env.BENCH_LOADS ?? 11);
 const appDist = path.resolve(repo, process.env.DIST_DIR ?? 'dist');
-const exportWeb = (cwd, outDir) =>
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+const seed = seedWith([1, 2, 3, 4, 5].map((id) => habit(id)));
+const goalRatio = 1.25;
+
+// Page code: the scripts (and WebAssembly) the page had asked for before `before` ms.
+function scriptsBefore(before) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.(js|wasm)(\?|$)/.test(entry.name) && entry.startTime < before)
+    .map((entry) => ({ name: entry.name, size: entry.encodedBodySize }));
+}
+
+async function loadApp(browser, url, profile) {
+  const opened = await openPage(browser, {
+    url,
+    profile,
+    docs: seed,
+    marks: { loading: '[data-testid="route-Loading"]', habits: 'text:Bench habit 5' },
   });
-
-if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(repo, appDist);
-
-// The bare page: a fresh Expo project that shares this repository's modules.
-const bareDir = mkdtempSync(path.join(os.tmpdir(), 'quillory-bare-'));
-const bareDist = path.join(bareDir, 'dist');
-mkdirSync(bareDir, { recursive: true });
-symlinkSync(path.join(repo, 'node_modules'), path.join(bareDir, 'node_modules'), 'dir');
-writeFileSync(
-  path.join(bareDir, 'package.json'),
-  JSON.stringify({ name: 'bare', version: '1.0.0', main: 'index.js', private: true }),
-);
-writeFileSync(
-  path.join(bareDir, 'app.json'),
-  JSON.stringify({
-    expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-  }),
-);
-writeFileSync(
-  path.join(bareDir, 'index.js'),
-  [
-    "import { createElement } from 'react';",
-    "import { registerRootComponent } from 'expo';",
-    "import { Text } from 'react-native';",
-    "registerRootComponent(() => createElement(Text, { testID: 'bare' }, 'Hello'));",
-  ].join('\n'),
-);
-exportWeb(bareDir, bareDist);
-
-// One server per build.
-async function serve(dir) {
-  const server = await listen(0, dir);
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+  const early = await opened.page.evaluate(scriptsBefore, opened.marks.loading);
+  await opened.context.close();
+  return { ...opened.marks, early };
 }
 
-// Marks, in ms since navigation start, the frame after each selector first matches.
-function watch(marks) {
-  const seen = {};
-  window.__marks = seen;
-  const check = () => {
-    for (const [name, test] of Object.entries(marks)) {
-      if (seen[name] !== undefined || seen[`${name}:pending`]) continue;
-      const hit = test.startsWith('text:')
-        ? document.body?.innerText.includes(test.slice(5))
-        : document.querySelector(test);
-      if (hit) {
-        seen[`${name}:pending`] = true;
-        requestAnimationFrame(() => (seen[name] = performance.now()));
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
+async function loadReference(browser, url, profile) {
+  const opened = await openPage(browser, {
+    url,
+    profile,
+    marks: { rows: 'text:Reference row 5' },
   });
+  await opened.context.close();
+  return opened.marks.rows;
 }
 
-const habit = (id) => ({
-  id,
-  title: `Bench habit ${id}`,
-  icon: 'book',
-  color: id % 12,
-  steps: 1,
-  routineId: null,
-  createdAt: '2020-05-01T09:30:00.000+02:00',
-  reminders: [],
-});
-const seed = {
-  settings: JSON.stringify({ finishedOnboarding: true }),
-  habits: JSON.stringify({ habits: [1, 2, 3, 4, 5].map(habit), nextId: 6 }),
-};
-
-async function coldLoad(browser, url, marks, docs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watch, marks);
-  if (docs) {
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, docs);
-  }
-  const page = await context.newPage();
-  await page.goto(url);
-  const names = Object.keys(marks);
-  await page.waitForFunction(
-    (wanted) => wanted.every((name) => window.__marks?.[name] !== undefined),
-    names,
-    { timeout: 30_000 },
-  );
-  const result = await page.evaluate(() => window.__marks);
-  await context.close();
-  return result;
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const referenceDist = buildReferencePage();
+const browser = await launch();
 const app = await serve(appDist);
-const bare = await serve(bareDist);
+const reference = await serve(referenceDist);
 try {
-  const bareTimes = [];
-  const loadingTimes = [];
-  const habitsTimes = [];
-  for (let i = 0; i < loads; i++) {
-    bareTimes.push((await coldLoad(browser, bare.url, { text: '[data-testid="bare"]' })).text);
-    const marks = await coldLoad(
-      browser,
-      app.url,
-      { loading: '[data-testid="route-Loading"]', habits: 'text:Bench habit 5' },
-      seed,
+  console.log(`start-up (web, median of ${loads} cold loads, ms from navigation start):`);
+  let early = [];
+  for (const [label, profile] of [
+    ['phone-like (4× CPU, 9 Mbit/s, 60 ms, gzip)', phoneLike],
+    ['unthrottled (gzip)', unthrottled],
+  ]) {
+    const referenceTimes = [];
+    const loadingTimes = [];
+    const habitsTimes = [];
+    for (let i = 0; i < loads; i++) {
+      referenceTimes.push(await loadReference(browser, reference.url, profile));
+      const marks = await loadApp(browser, app.url, profile);
+      loadingTimes.push(marks.loading);
+      habitsTimes.push(marks.habits);
+      early = marks.early;
+    }
+    const r = median(referenceTimes);
+    const l = median(loadingTimes);
+    const h = median(habitsTimes);
+    console.log(`  ${label}:`);
+    console.log(`    reference page, five rows:       ${ms(r)}`);
+    console.log(`    app, Loading screen first frame: ${ms(l)}`);
+    console.log(
+      `    app, Habits with five habits:    ${ms(h)}  (${(h / r).toFixed(2)}× reference; goal ≤ ${goalRatio}×: ${verdict(h / r <= goalRatio)})`,
     );
-    loadingTimes.push(marks.loading);
-    habitsTimes.push(marks.habits);
   }
-  const b = median(bareTimes);
-  const l = median(loadingTimes);
-  const h = median(habitsTimes);
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  console.log(`startup (web, median of ${loads} cold loads, ms from navigation start):`);
-  console.log(`  bare Expo page, one text drawn:     ${ms(b)}`);
-  console.log(`  Loading screen, first frame:        ${ms(l)}  (${(l / b).toFixed(2)}× bare)`);
-  console.log(`  Habits screen with five habits:     ${ms(h)}  (${(h / b).toFixed(2)}× bare)`);
+  const sent = early.reduce((sum, entry) => sum + entry.size, 0);
+  console.log(
+    `  app files fetched before its first frame: ${early.length} (${kib(sent)} as sent): ${early
+      .map((entry) => path.basename(new URL(entry.name).pathname))
+      .join(', ')}`,
+  );
 } finally {
   app.server.close();
-  bare.server.close();
+  reference.server.close();
   await browser.close();
-  rmSync(bareDir, { recursive: true, force: true });
 }

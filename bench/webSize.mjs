@@ -1,12 +1,15 @@
 // Prints the gzipped size of the web build's JavaScript (run after build:web):
-// all of it, and the start-up part that index.html loads before the first
-// frame. Files fetched later (language tables and other split content) count
-// only in the first line. DIST_DIR picks the build (default dist/).
+// the start-up part that index.html loads before the first frame, and the
+// files fetched on demand later (screens, icon art, the player's runtime,
+// language tables, lessons, animations), each file with its size. DIST_DIR
+// picks the build (default dist/).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.env.DIST_DIR ?? 'dist';
+const startGoal = 300 * 1024;
+const chunkGoal = 50 * 1024;
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -15,29 +18,35 @@ function walk(dir) {
   });
 }
 
-function measure(files) {
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzipped };
-}
-
+const sizeOf = (file) => {
+  const bytes = readFileSync(file);
+  return { file, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+};
+const total = (sizes) => sizes.reduce((sum, size) => sum + size.gzipped, 0);
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const files = walk(dist).filter((file) => file.endsWith('.js'));
-const all = measure(files);
-console.log(
-  `web build JavaScript: ${files.length} files, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`,
-);
+const verdict = (met) => (met ? 'met' : 'NOT met');
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const startFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
-  path.join(dist, match[1].replace(/^\//, '')),
+const startNames = new Set(
+  [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    path.join(dist, match[1].replace(/^\//, '')),
+  ),
 );
-const start = measure(startFiles);
+const sizes = walk(dist)
+  .filter((file) => file.endsWith('.js'))
+  .map(sizeOf)
+  .sort((a, b) => b.gzipped - a.gzipped);
+const start = sizes.filter((size) => startNames.has(size.file));
+const later = sizes.filter((size) => !startNames.has(size.file));
+const line = (size) =>
+  `    ${kib(size.gzipped).padStart(10)} gz  ${kib(size.raw).padStart(10)} raw  ${path.basename(size.file)}`;
+
 console.log(
-  `web start-up JavaScript: ${startFiles.length} files, ${kib(start.raw)} raw, ${kib(start.gzipped)} gzipped`,
+  `web start-up JavaScript: ${start.length} files, ${kib(total(start))} gzipped (goal ≤ 300 KiB: ${verdict(total(start) <= startGoal)})`,
 );
+start.forEach((size) => console.log(line(size)));
+const biggest = later[0]?.gzipped ?? 0;
+console.log(
+  `web on-demand JavaScript: ${later.length} files, ${kib(total(later))} gzipped (each ≤ 50 KiB: ${verdict(biggest <= chunkGoal)})`,
+);
+later.forEach((size) => console.log(line(size)));

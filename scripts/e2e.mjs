@@ -3,6 +3,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
+import { compressBuild } from './compress.mjs';
 import { listen } from './serve.mjs';
 
 const executable = ensureChromium();
@@ -13,6 +14,7 @@ if (!existsSync(`${distDir}/index.html`) || process.env.BUILD === '1') {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  compressBuild(distDir);
 }
 const server = await listen(0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;

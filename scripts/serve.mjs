@@ -3,6 +3,9 @@
 // under a Content-Security-Policy that lets the page load code, workers, fonts
 // and data only from its own origin. Unknown paths without an extension get
 // the app's index.html so that a reload on any route still starts the app.
+// Like a production static host it sends the brotli or gzip copy that the
+// export made beside a file (scripts/compress.mjs) when the browser accepts
+// it, and lets the browser keep files whose name carries a content hash.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -105,6 +108,39 @@ async function staysInside(realRoot, file) {
   return !relative.startsWith('..') && !path.isAbsolute(relative);
 }
 
+/**
+ * The encodings an Accept-Encoding header allows, best first among the ones
+ * served here ("br", then "gzip"); a q of 0 refuses one, "*" allows any.
+ */
+export function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const allows = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].filter(allows);
+}
+
+const extensionOf = { br: '.br', gzip: '.gz' };
+
+/** A build file named with a content hash (Metro's bundles and assets) never changes. */
+const hashed = (file) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));
+
+/** The compressed copy of `file` to send, if the browser takes one and the export made it. */
+async function encodedCopy(root, file, acceptEncoding) {
+  for (const encoding of acceptedEncodings(acceptEncoding)) {
+    const copy = file + extensionOf[encoding];
+    const stat = await fs.stat(copy).catch(() => null);
+    if (stat?.isFile() && (await staysInside(await fs.realpath(root), copy)))
+      return { encoding, copy, size: stat.size };
+  }
+  return null;
+}
+
 async function fileFor(root, urlPath) {
   const target = resolveInside(root, urlPath);
   if (!target) return { status: 403 };
@@ -139,16 +175,27 @@ export function createServer(root = defaultRoot) {
         .end(status === 403 ? 'Forbidden' : 'Not found');
       return;
     }
+    const encoded = await encodedCopy(root, file, req.headers['accept-encoding']);
     const headers = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': hashed(file)
+        ? 'public, max-age=31536000, immutable'
+        : file.endsWith('index.html')
+          ? 'no-cache'
+          : 'public, max-age=3600',
       'Content-Security-Policy': policy,
       ...isolation,
     };
+    if (encoded) {
+      headers['Content-Encoding'] = encoded.encoding;
+      headers['Content-Length'] = encoded.size;
+    }
+    // Whether a copy was sent depends on the header, so caches must key on it.
+    if (encoded || (await encodedCopy(root, file, 'br, gzip'))) headers.Vary = 'Accept-Encoding';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else
-      createReadStream(file)
+      createReadStream(encoded ? encoded.copy : file)
         .on('error', () => res.destroy())
         .pipe(res);
   });

@@ -1,0 +1,118 @@
+// What the browser benchmarks share: one headless Chromium, a server per
+// build, the phone-like profile, cold loads with stored documents, and the
+// marks of the frame after a selector first matches.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { compressBuild } from '../scripts/compress.mjs';
+import { listen } from '../scripts/serve.mjs';
+
+/** 4× slower CPU, 9 Mbit/s both ways, 60 ms latency (and gzip, as every profile here). */
+export const phoneLike = { cpu: 4, throughput: 9_000_000 / 8, latency: 60 };
+export const unthrottled = { cpu: 1, throughput: -1, latency: 0 };
+
+export function launch() {
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** Serves a build (with its compressed copies, made here when missing). */
+export async function serve(dir) {
+  const script = path.join(dir, 'index.html');
+  if (!existsSync(`${script}.gz`)) compressBuild(dir);
+  const server = await listen(0, dir);
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+export async function applyProfile(page, profile) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  await cdp.send('Network.enable');
+  // Gzip, the encoding every browser takes, whatever else this one accepts.
+  await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': 'gzip' } });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: profile.throughput,
+    uploadThroughput: profile.throughput,
+  });
+  return cdp;
+}
+
+// Page code: marks, in ms since navigation start, the frame after each selector first matches.
+function watch(marks) {
+  const seen = {};
+  window.__marks = seen;
+  const check = () => {
+    for (const [name, test] of Object.entries(marks)) {
+      if (seen[name] !== undefined || seen[`${name}:pending`]) continue;
+      const hit = test.startsWith('text:')
+        ? document.body?.innerText.includes(test.slice(5))
+        : document.querySelector(test);
+      if (hit) {
+        seen[`${name}:pending`] = true;
+        requestAnimationFrame(() => (seen[name] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+/** Opens a fresh context (empty cache) with stored documents and a profile. */
+export async function openPage(browser, { url, marks = {}, docs, profile = unthrottled }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watch, marks);
+  if (docs) {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, docs);
+  }
+  const page = await context.newPage();
+  const cdp = await applyProfile(page, profile);
+  await page.goto(url);
+  const names = Object.keys(marks);
+  await page.waitForFunction(
+    (wanted) => wanted.every((name) => window.__marks?.[name] !== undefined),
+    names,
+    { timeout: 90_000, polling: 50 },
+  );
+  const result = await page.evaluate(() => window.__marks);
+  return { context, page, cdp, marks: result };
+}
+
+export const habit = (id, steps = 1) => ({
+  id,
+  title: `Bench habit ${id}`,
+  icon: ['book', 'apple', 'water', 'football', 'sleep'][id % 5],
+  color: id % 12,
+  steps,
+  routineId: null,
+  createdAt: '2020-05-01T09:30:00.000+02:00',
+  reminders: [],
+});
+
+export const seedWith = (habits) => ({
+  settings: JSON.stringify({ finishedOnboarding: true }),
+  habits: JSON.stringify({ habits, nextId: habits.length + 1 }),
+});
+
+export const median = (values) => percentile(values, 0.5);
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * p;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+}
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const ms = (value) => `${value.toFixed(0)} ms`;
+export const verdict = (met) => (met ? 'met' : 'NOT met');
