@@ -10,6 +10,7 @@ import { LanguageVersionContext } from '../navigation/languageVersion';
 import { setTopLevelNavigator } from '../navigation/navigate';
 import { AppContainer, type AppNavigator } from '../navigation/Navigation';
 import { clock } from '../platform/clock';
+import { firstFrame } from '../platform/firstFrame';
 import { languages } from '../platform/languages';
 import { TimePickerHost } from '../platform/timePicker/TimePickerHost';
 import { splash } from '../platform/splash';
@@ -69,10 +70,12 @@ export default function App() {
     void chooseLanguage().then(() => setLanguageVersion((version) => version + 1));
   }, []);
 
-  // After the first frame: the splash goes, and language changes are heard.
+  // After the first frame: the splash goes, language changes are heard, and
+  // the work that waited for the frame may start.
   useEffect(() => {
     if (!canDraw) return undefined;
     splash.hide();
+    firstFrame.mark();
     return languages.addChangeListener(handleLocalizationChange);
   }, [canDraw, handleLocalizationChange]);
 

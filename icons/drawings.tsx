@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
-import { iconArt, type IconArtName } from './generated/iconArt';
 import type { IconDrawing } from './types';
 
 /**
@@ -16,8 +15,3 @@ export function svgDrawing(displayName: string, xml: string): IconDrawing {
   Drawing.displayName = displayName;
   return memo(Drawing);
 }
-
-/** Every icon picture by its drawing name. */
-export const drawings = Object.fromEntries(
-  (Object.keys(iconArt) as IconArtName[]).map((name) => [name, svgDrawing(name, iconArt[name])]),
-) as Record<IconArtName, IconDrawing>;

@@ -11,7 +11,27 @@ import {
   lifestyleIcons,
   religionIcons,
 } from '.';
-import { iconArt } from './generated/iconArt';
+import activitiesArt from './generated/art/activities';
+import educationArt from './generated/art/education';
+import foodArt from './generated/art/food';
+import householdArt from './generated/art/household';
+import hygieneArt from './generated/art/hygiene';
+import lifestyleArt from './generated/art/lifestyle';
+import natureArt from './generated/art/nature';
+import religionArt from './generated/art/religion';
+import sportsArt from './generated/art/sports';
+
+const iconArt: Record<string, string> = {
+  ...foodArt,
+  ...lifestyleArt,
+  ...natureArt,
+  ...educationArt,
+  ...activitiesArt,
+  ...sportsArt,
+  ...householdArt,
+  ...hygieneArt,
+  ...religionArt,
+};
 
 const groupTable = [
   // index, title, header, colour, stored names in order

@@ -1,5 +1,6 @@
 export { allIcons } from './allIcons';
 export { findByName } from './findByName';
+export { loadAllIconArt } from './iconSet';
 export { getIconGroups } from './getIconGroups';
 export { GroupHeaders } from './headers';
 export { activitiesIcons, activitiesDrawings } from './sets/activities';

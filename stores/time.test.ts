@@ -45,6 +45,40 @@ describe('time text', () => {
     expect(parseTime(text).toISOString()).toBe('2020-05-01T07:30:00.000Z');
   });
 
+  it('writes every moment as the general formatter would, across the changes of daylight saving time', () => {
+    const { format } = jest.requireActual<typeof import('date-fns/format')>('date-fns/format');
+    const instants = [
+      '2020-03-29T00:59:59.999Z',
+      '2020-03-29T01:00:00.000Z',
+      '2020-10-25T00:30:00.000Z',
+      '2020-10-25T01:30:00.001Z',
+      '1999-12-31T23:00:00.000Z',
+      '2021-02-28T22:59:59.050Z',
+    ];
+    for (const instant of instants) {
+      expect(toTimeText(new Date(instant))).toBe(format(new Date(instant), TIME_TEXT_FORMAT));
+    }
+  });
+
+  it.each([
+    [-330, '+05:30'],
+    [300, '-05:00'],
+    [0, '+00:00'],
+    [-765, '+12:45'],
+    [570, '-09:30'],
+  ])('writes a zone offset of %d minutes behind UTC as %s', (minutes, zone) => {
+    const spy = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
+    try {
+      expect(toTimeText(new Date('2020-05-01T07:30:00.000Z')).slice(-6)).toBe(zone);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('refuses an invalid date rather than writing nonsense', () => {
+    expect(() => toTimeText(new Date(NaN))).toThrow(RangeError);
+  });
+
   it('finds the day of a stored time in the current zone', () => {
     // Written at +02:00 as 00:30 on 1 May; read where the offset is -05:00: 30 April.
     const stored = '2020-05-01T00:30:00.000+02:00';

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -7,8 +6,17 @@ import type { TimeText } from './models';
 /** The stored form: local time with milliseconds and the offset as +HH:MM (never Z). */
 export const TIME_TEXT_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** A moment in the stored form (TIME_TEXT_FORMAT), written out by hand: the general formatter is large. */
 export function toTimeText(moment: Date): TimeText {
-  return format(moment, TIME_TEXT_FORMAT);
+  if (!isValid(moment)) throw new RangeError('Invalid time value');
+  const offset = -moment.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const date = `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}.${pad(moment.getMilliseconds(), 3)}`;
+  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${date}T${time}${zone}`;
 }
 
 /** The instant a stored time text denotes; an invalid date for anything else. */

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const activities = iconSet([
+const activities = iconSet(() => import('../generated/art/activities'), [
   ['camera', 'Camera'],
   ['doggo', 'Doggo'],
   ['globe', 'Globe'],

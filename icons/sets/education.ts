@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const education = iconSet([
+const education = iconSet(() => import('../generated/art/education'), [
   ['book', 'Book'],
   ['degree', 'Degree'],
   ['calendar', 'Calendar'],

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const food = iconSet([
+const food = iconSet(() => import('../generated/art/food'), [
   ['cup', 'Cup'],
   ['wine', 'Wine'],
   ['apple', 'Apple'],

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const household = iconSet([
+const household = iconSet(() => import('../generated/art/household'), [
   // Stored habits carry this spelling, so the name stays "cacuts".
   ['cacuts', 'Cactus'],
   ['cleaning', 'Cleaning'],

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const hygiene = iconSet([
+const hygiene = iconSet(() => import('../generated/art/hygiene'), [
   ['brushteeth', 'BrushTeeth'],
   ['coldshower', 'ColdShower'],
   ['flossing', 'Flossing'],

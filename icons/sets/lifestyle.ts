@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const lifestyle = iconSet([
+const lifestyle = iconSet(() => import('../generated/art/lifestyle'), [
   ['alarm', 'Alarm'],
   ['meditate', 'Meditate'],
   ['yoga', 'Yoga'],

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const nature = iconSet([
+const nature = iconSet(() => import('../generated/art/nature'), [
   ['camping', 'Camping'],
   ['firtree', 'FirTree'],
   ['leaf', 'Leaf'],

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const religion = iconSet([
+const religion = iconSet(() => import('../generated/art/religion'), [
   ['bible', 'Bible'],
   ['buddhism', 'Buddhism'],
   ['christian', 'Christian'],

@@ -1,6 +1,6 @@
 import { iconSet } from '../iconSet';
 
-const sports = iconSet([
+const sports = iconSet(() => import('../generated/art/sports'), [
   ['workout', 'Workout'],
   ['football', 'Football'],
   ['bike', 'Bike'],

@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,8 +14,27 @@ export type {
   SettledPlayerProps,
 } from './types';
 
-// lottie-web's SVG renderer without expressions: it plays the JSON it is
-// given and never evaluates code or fetches anything.
+let runtime: Promise<LottiePlayer> | null = null;
+
+/**
+ * lottie-web's SVG renderer without expressions: it plays the JSON it is
+ * given and never evaluates code or fetches anything. It sits in a file of
+ * its own, fetched when the first animation is about to be shown; a failed
+ * fetch is tried again by the next one.
+ */
+export function loadLottie(): Promise<LottiePlayer> {
+  runtime ??= import('lottie-web/build/player/lottie_light').then(
+    (loaded) => loaded.default,
+    (error: unknown) => {
+      runtime = null;
+      throw error;
+    },
+  );
+  return runtime;
+}
+
+// A play asked for before the runtime (or the source) has arrived is
+// remembered and done once the animation is made.
 function WebPlayer({
   source,
   loop,
@@ -46,21 +65,32 @@ function WebPlayer({
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element || !source) return undefined;
-    const item = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    item.setSpeed(speed);
-    if (playing.current && !autoPlay) item.play();
-    animation.current = item;
-    const stopListening = item.addEventListener('complete', () => onFinish.current?.());
+    let item: AnimationItem | null = null;
+    let stopListening = () => {};
+    let removed = false;
+    loadLottie().then(
+      (lottie) => {
+        if (removed) return;
+        item = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.setSpeed(speed);
+        if (playing.current && !autoPlay) item.play();
+        animation.current = item;
+        stopListening = item.addEventListener('complete', () => onFinish.current?.());
+      },
+      // Without its runtime the box stays empty, as for a missing source.
+      () => undefined,
+    );
     return () => {
+      removed = true;
       stopListening();
-      item.destroy();
+      item?.destroy();
       animation.current = null;
     };
   }, [source, loop, autoPlay, speed]);

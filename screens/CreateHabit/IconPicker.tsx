@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
 import { habitColorOf } from '../../components/theme';
 import { Tap } from '../../components/UiIcons';
-import { findByName } from '../../icons';
+import { findByName } from '../../icons/findByName';
 import { translate } from '../../services/texts';
 import { CreateHabitScreenStyles as styles } from './CreateHabitScreenStyles';
 

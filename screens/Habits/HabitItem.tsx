@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
 import { platformLineCap, ProgressRing } from '../../components/ProgressRing';
 import { habitColorOf } from '../../components/theme';
-import { findByName } from '../../icons';
+import { findByName } from '../../icons/findByName';
 import { haptics } from '../../platform/haptics';
 import { useStores } from '../../stores';
 import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH } from './HabitItemStyles';

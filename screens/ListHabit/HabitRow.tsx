@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
 import { habitColorOf } from '../../components/theme';
 import { ArrowRight } from '../../components/UiIcons';
-import { findByName } from '../../icons';
+import { findByName } from '../../icons/findByName';
 import type { HabitModel } from '../../stores/models';
 import { ListHabitScreenStyles as styles } from './ListHabitScreenStyles';
 
