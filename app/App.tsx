@@ -9,6 +9,7 @@ import { AppFrame } from '../navigation/AppFrame';
 import { LanguageVersionContext } from '../navigation/languageVersion';
 import { setTopLevelNavigator } from '../navigation/navigate';
 import { AppContainer, type AppNavigator } from '../navigation/Navigation';
+import { prefetchAfterFirstFrame } from '../navigation/prefetch';
 import { clock } from '../platform/clock';
 import { firstFrame } from '../platform/firstFrame';
 import { languages } from '../platform/languages';
@@ -76,6 +77,7 @@ export default function App() {
     if (!canDraw) return undefined;
     splash.hide();
     firstFrame.mark();
+    void prefetchAfterFirstFrame();
     return languages.addChangeListener(handleLocalizationChange);
   }, [canDraw, handleLocalizationChange]);
 

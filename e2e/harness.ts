@@ -56,6 +56,8 @@ export interface OpenOptions {
   languages?: string[];
   /** A fixed "now" for the page (ISO text); time runs on from there. */
   now?: string;
+  /** Runs on the fresh context before the page is opened (to hold back or watch requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   path?: string;
 }
 
@@ -100,6 +102,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       for (const key of Object.keys(docs)) localStorage.setItem(key, docs[key]);
     })()`);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -1,6 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { loadOnce } from '../platform/loadOnce';
 import { svgDrawing } from './drawings';
 import type { IconDrawing } from './types';
 
@@ -20,23 +21,18 @@ export interface SetArt<D extends string> {
 
 export function setArt<D extends string>(fetchArt: () => Promise<ArtModule<D>>): SetArt<D> {
   let built: Record<D, IconDrawing> | undefined;
-  let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
-  const load = (): Promise<void> => {
-    pending ??= fetchArt().then(
-      (loaded) => {
-        const art = loaded.default;
-        built = Object.fromEntries(
-          (Object.keys(art) as D[]).map((name) => [name, svgDrawing(name, art[name])]),
-        ) as Record<D, IconDrawing>;
-        listeners.forEach((listener) => listener());
-      },
-      () => {
-        pending = null;
-      },
-    );
-    return pending;
-  };
+  const fetchOnce = loadOnce(() =>
+    fetchArt().then((loaded) => {
+      const art = loaded.default;
+      built = Object.fromEntries(
+        (Object.keys(art) as D[]).map((name) => [name, svgDrawing(name, art[name])]),
+      ) as Record<D, IconDrawing>;
+      listeners.forEach((listener) => listener());
+    }),
+  );
+  // A set that failed to arrive stays empty until it is drawn again.
+  const load = () => fetchOnce().catch(() => undefined);
   return {
     built: () => built,
     load,

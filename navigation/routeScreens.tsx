@@ -1,34 +1,54 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import CreateHabit from '../screens/CreateHabit';
-import Garden from '../screens/Garden';
-import Generate from '../screens/Generate';
 import Habits from '../screens/Habits';
-import HabitsDialog from '../screens/HabitsDialog';
-import IconGroup from '../screens/IconGroup';
-import Icons from '../screens/Icons';
-import Lession from '../screens/Lession';
-import ListHabit from '../screens/ListHabit';
 import Loading from '../screens/Loading';
-import NotificationSettingsDialog from '../screens/NotificationSettingsDialog';
-import NotificationsDialog from '../screens/NotificationsDialog';
-import PlantGrowDialog from '../screens/PlantGrowDialog';
-import PotsDialog from '../screens/PotsDialog';
-import ReviewDialog from '../screens/ReviewDialog';
-import Sections from '../screens/Sections';
-import Settings from '../screens/Settings';
-import Statistics from '../screens/Statistics';
-import Step1 from '../screens/Step1';
-import Step2 from '../screens/Step2';
-import Step3 from '../screens/Step3';
-import Welcome from '../screens/Welcome';
+import { loadOnce } from '../platform/loadOnce';
 import { useLanguageVersion } from './languageVersion';
+import { onDemandScreen, type OnDemandScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 import { withScreenFrame } from './withScreenFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+// Loading and Habits are part of the start-up code. Every other screen comes in
+// a group of screens that share code, each group a file of its own on the web,
+// fetched when one of its screens is first shown, or in the background once the
+// first frame is up (prefetchAfterFirstFrame).
+const groups = {
+  firstRun: loadOnce(() => import('./screenGroups/firstRun')),
+  garden: loadOnce(() => import('./screenGroups/garden')),
+  editor: loadOnce(() => import('./screenGroups/editor')),
+  dialogs: loadOnce(() => import('./screenGroups/dialogs')),
+  lessons: loadOnce(() => import('./screenGroups/lessons')),
+  statistics: loadOnce(() => import('./screenGroups/statistics')),
+};
+
+function inGroup<G extends object>(load: () => Promise<G>, name: keyof G & string) {
+  return onDemandScreen(name, () => load().then((group) => group[name] as AnyScreen));
+}
+
+const Welcome = inGroup(groups.firstRun, 'Welcome');
+const Step1 = inGroup(groups.firstRun, 'Step1');
+const Step2 = inGroup(groups.firstRun, 'Step2');
+const Generate = inGroup(groups.firstRun, 'Generate');
+const Step3 = inGroup(groups.firstRun, 'Step3');
+const Garden = inGroup(groups.garden, 'Garden');
+const PotsDialog = inGroup(groups.garden, 'PotsDialog');
+const PlantGrowDialog = inGroup(groups.garden, 'PlantGrowDialog');
+const ReviewDialog = inGroup(groups.garden, 'ReviewDialog');
+const CreateHabit = inGroup(groups.editor, 'CreateHabit');
+const Icons = inGroup(groups.editor, 'Icons');
+const IconGroup = inGroup(groups.editor, 'IconGroup');
+const ListHabit = inGroup(groups.editor, 'ListHabit');
+const Settings = inGroup(groups.editor, 'Settings');
+const HabitsDialog = inGroup(groups.dialogs, 'HabitsDialog');
+const NotificationsDialog = inGroup(groups.dialogs, 'NotificationsDialog');
+const NotificationSettingsDialog = inGroup(groups.dialogs, 'NotificationSettingsDialog');
+const Sections = inGroup(groups.lessons, 'Sections');
+const Lession = inGroup(groups.lessons, 'Lession');
+const Statistics = inGroup(groups.statistics, 'Statistics');
 
 interface Frame {
   hasShadow: boolean;
@@ -96,6 +116,14 @@ function build(name: string, entry: RouteEntry): AnyScreen {
     ? withScreenFrame(wrapped, entry.frame.hasShadow, entry.frame.noTopInset)
     : wrapped;
   return withLanguageRedraw(framed, name);
+}
+
+/** Fetches the code of every screen fetched on demand, one after another. */
+export async function loadAllScreens(): Promise<void> {
+  for (const entry of Object.values(routeTable)) {
+    const load = (entry.screen as Partial<OnDemandScreen>).load;
+    if (load) await load().catch(() => undefined);
+  }
 }
 
 /** The components the navigators show, made once when the module loads. */

@@ -4,9 +4,13 @@ import { runInAction } from 'mobx';
 import { LanguageVersionContext } from '../languageVersion';
 import { setTopLevelNavigator } from '../navigate';
 import { AppContainer, type AppNavigator } from '../Navigation';
+import { loadAllScreens } from '../routeScreens';
 import { RootStore, StoresProvider } from '../../stores';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The route table fetches its screens on demand; a test's tree draws them at once.
+beforeAll(() => loadAllScreens());
 
 export interface TreeOptions {
   /** Start with the stored documents already read (default true). */

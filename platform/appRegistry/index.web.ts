@@ -1,3 +1,6 @@
+// Expo's web runtime, loaded with the entry: among other things it sets up the
+// fetching of the build's split-off files (screens, pictures, tables).
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

@@ -1,27 +1,6 @@
-/**
- * The moment the app's first frame is on the screen. The root component marks
- * it; work that must not hold up the first frame (opening the archive on the
- * web, fetching the screens not shown yet) waits for it.
- */
-export interface FirstFrame {
-  /** The first frame has been drawn (later calls do nothing). */
-  mark(): void;
-  /** Settles once the first frame is on the screen. */
-  whenDrawn(): Promise<void>;
-}
+import { createFirstFrame } from './createFirstFrame';
 
-export function createFirstFrame(afterDrawn: (done: () => void) => void): FirstFrame {
-  let reached: () => void = () => {};
-  const drawn = new Promise<void>((resolve) => (reached = resolve));
-  let marked = false;
-  return {
-    mark() {
-      if (marked) return;
-      marked = true;
-      afterDrawn(reached);
-    },
-    whenDrawn: () => drawn,
-  };
-}
+export { createFirstFrame, type FirstFrame } from './createFirstFrame';
 
+// On phones the root's effects run once the frame is on the screen.
 export const firstFrame = createFirstFrame((done) => done());

@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../loadOnce';
 import { createPort } from '../port';
 import { makeAnimationPlayer } from './AnimationPlayer';
 import type { Player, SettledPlayerProps } from './types';
@@ -14,24 +15,15 @@ export type {
   SettledPlayerProps,
 } from './types';
 
-let runtime: Promise<LottiePlayer> | null = null;
-
 /**
  * lottie-web's SVG renderer without expressions: it plays the JSON it is
  * given and never evaluates code or fetches anything. It sits in a file of
  * its own, fetched when the first animation is about to be shown; a failed
  * fetch is tried again by the next one.
  */
-export function loadLottie(): Promise<LottiePlayer> {
-  runtime ??= import('lottie-web/build/player/lottie_light').then(
-    (loaded) => loaded.default,
-    (error: unknown) => {
-      runtime = null;
-      throw error;
-    },
-  );
-  return runtime;
-}
+const loadLottie: () => Promise<LottiePlayer> = loadOnce(() =>
+  import('lottie-web/build/player/lottie_light').then((loaded) => loaded.default),
+);
 
 // A play asked for before the runtime (or the source) has arrived is
 // remembered and done once the animation is made.
@@ -98,5 +90,8 @@ function WebPlayer({
   return <View ref={container} testID={testID} style={style} />;
 }
 
-export const player = createPort<Player>({ AnimationPlayer: WebPlayer });
+export const player = createPort<Player>({
+  AnimationPlayer: WebPlayer,
+  prefetch: () => loadLottie().then(() => undefined),
+});
 export const AnimationPlayer = makeAnimationPlayer(player);

@@ -37,4 +37,6 @@ export type SettledPlayerProps = AnimationPlayerProps &
 
 export interface Player {
   AnimationPlayer: ComponentType<SettledPlayerProps>;
+  /** Fetches what playing needs, where that is fetched on demand (the web's runtime). */
+  prefetch?(): Promise<void>;
 }
