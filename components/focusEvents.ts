@@ -7,6 +7,11 @@ export interface ScreenNavigationProps {
   navigation: ScreenNavigation;
 }
 
+/** Whether the screen is in focus now (false where the handle cannot tell). */
+export function isInFocus(navigation: ScreenNavigation): boolean {
+  return (navigation as { isFocused?: () => boolean }).isFocused?.() ?? false;
+}
+
 /** Focus comes (and goes) as the navigation state changes, before any slide. */
 export type FocusEvent = 'focus' | 'blur';
 

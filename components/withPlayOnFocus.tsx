@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ComponentType } from 'react';
 
 import { appState } from '../platform/appState';
+import { ArrivedLate } from './arrivedLate';
 import type { AnimationPlayerHandle } from '../platform/player';
-import { onFocusEvent, onOpeningSlide, type ScreenNavigationProps } from './focusEvents';
+import { isInFocus, onFocusEvent, onOpeningSlide, type ScreenNavigationProps } from './focusEvents';
 
 export interface PlayOnFocusProps {
   /** Hand over the screen's animation player, or nothing to let it go. */
@@ -13,6 +14,8 @@ export interface PlayOnFocusProps {
  * Plays the screen's animation when the screen has come into focus and when
  * the app returns to the foreground, and resets it as the screen loses focus.
  * A card that slides up in a stack has come into focus once the slide is over.
+ * A screen first drawn when its route is in focus already (its code was
+ * fetched on demand and came after the focus) plays as if focus came then.
  */
 export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusProps>(
   Screen: ComponentType<P>,
@@ -23,6 +26,7 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
     // that is still loading) waits for it.
     const playOnArrival = useRef(false);
     const { navigation } = props;
+    const arrivedLate = useContext(ArrivedLate);
 
     useEffect(() => {
       const play = () => {
@@ -56,8 +60,9 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
           if (state === 'active') play();
         }),
       ];
+      if (arrivedLate && isInFocus(navigation)) play();
       return () => offs.forEach((off) => off());
-    }, [navigation]);
+    }, [navigation, arrivedLate]);
 
     const onAnimationElement = useCallback((element: AnimationPlayerHandle | null | undefined) => {
       player.current = element ?? null;

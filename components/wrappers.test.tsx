@@ -7,6 +7,7 @@ import { clock } from '../platform/clock';
 import { player, AnimationPlayer } from '../platform/player';
 import type { FakeAppState, FakeClock, FakePlayer } from '../platform/testing';
 import type { ScreenNavigation } from './focusEvents';
+import { ArrivedLate } from './arrivedLate';
 import { withPlayOnFocus, type PlayOnFocusProps } from './withPlayOnFocus';
 import { leaveTransitionMs, withUnmountOnBlur } from './withUnmountOnBlur';
 
@@ -169,6 +170,23 @@ describe('withPlayOnFocus', () => {
     view.rerender(<Wrapped navigation={nav.navigation} />);
     expect(fakePlayer().instances[0].calls).toEqual(calls);
   });
+
+  it.each([
+    [true, ['play']],
+    [false, []],
+  ])(
+    'a screen drawn late (its code fetched on demand) while its route is in focus (%s) plays at once',
+    (focused, expected) => {
+      const nav = fakeNavigation();
+      const navigation = { ...nav.navigation, isFocused: () => focused } as ScreenNavigation;
+      render(
+        <ArrivedLate.Provider value>
+          <Wrapped navigation={navigation} />
+        </ArrivedLate.Provider>,
+      );
+      expect(fakePlayer().instances[0].calls).toEqual(expected);
+    },
+  );
 
   it('replays every wrapped screen still there on return to the foreground, focused or not', () => {
     const first = fakeNavigation();

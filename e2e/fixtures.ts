@@ -171,12 +171,32 @@ export async function spaceAboveTabButton(page: Page, scrollTestId: string, last
  * start-up bundle is "index", a language table its tag. A page with a fixed
  * clock keeps no such record.
  */
-export const scriptsFetched = (app: AppPage) =>
-  app.page.evaluate(`performance
+/**
+ * The code files of the app itself: the start-up files, the screen groups and
+ * runtimes that arrive in the background after the first frame, and the icon
+ * pictures. What is left of the fetched files is content a screen asked for.
+ */
+const appCode = new Set([
+  '__expo-metro-runtime',
+  '__common',
+  'index',
+  'lottie_light',
+  'worker',
+  'registry',
+  ...['firstRunScreens', 'garden', 'editor', 'dialogs', 'lessons', 'statistics'],
+  ...['activities', 'education', 'food', 'household', 'hygiene', 'lifestyle', 'nature'],
+  ...['religion', 'sports'],
+]);
+
+/** The content files (language tables, animations) fetched so far, by name, in order. */
+export const contentFetched = async (app: AppPage) =>
+  (
+    (await app.page.evaluate(`performance
     .getEntriesByType('resource')
     .map((entry) => /\\/([A-Za-z0-9_-]+?)-[0-9a-f]{16,}\\.js$/.exec(new URL(entry.name).pathname))
     .filter(Boolean)
-    .map((match) => match[1])`) as Promise<string[]>;
+    .map((match) => match[1])`)) as string[]
+  ).filter((name) => !appCode.has(name));
 
 /** The day labels under the Statistics bars, from Thursday to Wednesday of the week. */
 export const dayLabels = (page: Page) =>

@@ -1,7 +1,7 @@
 import {
   createAppSession,
   dayLabels,
-  scriptsFetched,
+  contentFetched,
   storedHabit,
   storedList,
   waitFor,
@@ -22,7 +22,7 @@ test('a Taiwanese browser shows Habits in Traditional Chinese, from that table f
   await expect(page.getByTestId('habits-start-first').textContent()).resolves.toBe(
     '開始你的第一個習慣',
   );
-  expect(await scriptsFetched(app)).toEqual(['index', 'zh-Hant']);
+  expect(await contentFetched(app)).toEqual(['zh-Hant']);
 });
 
 test('with habits, the Habits banner and the Statistics screen of a Taiwanese browser are Traditional Chinese', async () => {
@@ -50,14 +50,14 @@ test('a Dutch browser with English second loads the Dutch table and starts the f
   const welcome = app.page.getByTestId('screen-Welcome');
   await welcome.waitFor();
   await expect(welcome.getByText('Welcome', { exact: true }).count()).resolves.toBe(1);
-  // The first run's screens come on demand, then the Welcome screen's animation.
+  // The Welcome screen fetches its animation once it is shown.
   await waitFor(
     app,
-    'the scripts fetched',
-    () => scriptsFetched(app),
-    (names) => names.length >= 4,
+    'the files fetched',
+    () => contentFetched(app),
+    (names) => names.length >= 2,
   );
-  expect(await scriptsFetched(app)).toEqual(['index', 'nl', 'firstRunScreens', 'welcome']);
+  expect(await contentFetched(app)).toEqual(['nl', 'welcome']);
 });
 
 test('in the first run of a Dutch browser, the empty-plan warning is English with Dutch buttons, and the plan makes English titles', async () => {

@@ -1,4 +1,4 @@
-import { createAppSession, dayLabels, scriptsFetched, storedHabit, storedList } from './fixtures';
+import { createAppSession, dayLabels, contentFetched, storedHabit, storedList } from './fixtures';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
 
@@ -34,7 +34,7 @@ test('a German browser shows Habits and the editor in German, from its own table
     'Sonntag',
   ]);
   await expect(page.getByTestId('routine-anytime').textContent()).resolves.toBe('Ganztags');
-  expect(await scriptsFetched(app)).toEqual(['index', 'de']);
+  expect(await contentFetched(app)).toEqual(['de']);
 });
 
 test('the Statistics bars of a German browser carry the German short weekdays', async () => {
@@ -81,5 +81,5 @@ test('a French browser gets English, fetches no language file and skips the firs
     'Start your first habit',
   );
   expect(await page.getByTestId('route-Welcome').count()).toBe(0);
-  expect(await scriptsFetched(app)).toEqual(['index']);
+  expect(await contentFetched(app)).toEqual([]);
 });

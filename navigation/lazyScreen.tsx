@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrivedLate } from '../components/arrivedLate';
 import { loadOnce } from '../platform/loadOnce';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,17 +11,23 @@ type AnyScreen = ComponentType<any>;
 export type OnDemandScreen = AnyScreen & {
   /** Fetches the screen's code; a failed fetch is tried again by the next call. */
   load(): Promise<void>;
+  /** The same screen with wrappers put around it once its code is in. */
+  around(decorate: (screen: AnyScreen) => AnyScreen): OnDemandScreen;
 };
+
+export const isOnDemand = (screen: AnyScreen): screen is OnDemandScreen =>
+  typeof (screen as Partial<OnDemandScreen>).load === 'function';
 
 /**
  * A screen fetched when it is first shown, or earlier through `load`. Until
- * its code is in, the route shows an empty card; then the screen itself, with
+ * its code is in, the route shows an empty view; then the screen itself, with
  * every property it was given. Once fetched it draws at once, in every later
- * showing too.
+ * showing too. `ready` hands over a screen that is there already, if any.
  */
 export function onDemandScreen(
   name: string,
   fetchScreen: () => Promise<AnyScreen>,
+  ready: () => AnyScreen | null = () => null,
 ): OnDemandScreen {
   let Loaded: AnyScreen | null = null;
   const load = loadOnce(() =>
@@ -30,7 +37,10 @@ export function onDemandScreen(
   );
 
   function OnDemand(props: object) {
+    Loaded ??= ready();
     const [, setArrived] = useState(false);
+    // Drawn empty first: the screen comes after its route's focus.
+    const [late] = useState(() => Loaded === null);
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
@@ -43,10 +53,26 @@ export function onDemandScreen(
         live = false;
       };
     }, []);
-    return Loaded ? <Loaded {...props} /> : <View style={styles.pending} testID="screen-pending" />;
+    if (!Loaded) return <View style={styles.pending} testID="screen-pending" />;
+    return late ? (
+      <ArrivedLate.Provider value>
+        <Loaded {...props} />
+      </ArrivedLate.Provider>
+    ) : (
+      <Loaded {...props} />
+    );
   }
   OnDemand.displayName = `onDemand(${name})`;
   OnDemand.load = load;
+  OnDemand.around = (decorate: (screen: AnyScreen) => AnyScreen) => {
+    let decorated: AnyScreen | null = null;
+    const wrap = (screen: AnyScreen) => (decorated ??= decorate(screen));
+    return onDemandScreen(
+      name,
+      () => load().then(() => wrap(Loaded as AnyScreen)),
+      () => (Loaded ? wrap(Loaded) : null),
+    );
+  };
   return OnDemand;
 }
 

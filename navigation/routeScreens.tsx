@@ -4,7 +4,7 @@ import Habits from '../screens/Habits';
 import Loading from '../screens/Loading';
 import { loadOnce } from '../platform/loadOnce';
 import { useLanguageVersion } from './languageVersion';
-import { onDemandScreen, type OnDemandScreen } from './lazyScreen';
+import { isOnDemand, onDemandScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 import { withScreenFrame } from './withScreenFrame';
@@ -17,7 +17,7 @@ type AnyScreen = ComponentType<any>;
 // fetched when one of its screens is first shown, or in the background once the
 // first frame is up (prefetchAfterFirstFrame).
 const groups = {
-  firstRun: loadOnce(() => import('./screenGroups/firstRun')),
+  firstRun: loadOnce(() => import('../screens/firstRun/firstRunScreens')),
   garden: loadOnce(() => import('./screenGroups/garden')),
   editor: loadOnce(() => import('./screenGroups/editor')),
   dialogs: loadOnce(() => import('./screenGroups/dialogs')),
@@ -110,19 +110,26 @@ function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
   return LanguageAware;
 }
 
+/**
+ * The route's component: its screen inside the focus wrapper, the frame and
+ * the language redraw. A screen fetched on demand gets them once its code is
+ * in, so the route shows its frame and name only with the screen itself.
+ */
 function build(name: string, entry: RouteEntry): AnyScreen {
-  const wrapped = entry.wrapper ? entry.wrapper(entry.screen) : entry.screen;
-  const framed = entry.frame
-    ? withScreenFrame(wrapped, entry.frame.hasShadow, entry.frame.noTopInset)
-    : wrapped;
-  return withLanguageRedraw(framed, name);
+  const decorate = (screen: AnyScreen) => {
+    const wrapped = entry.wrapper ? entry.wrapper(screen) : screen;
+    const framed = entry.frame
+      ? withScreenFrame(wrapped, entry.frame.hasShadow, entry.frame.noTopInset)
+      : wrapped;
+    return withLanguageRedraw(framed, name);
+  };
+  return isOnDemand(entry.screen) ? entry.screen.around(decorate) : decorate(entry.screen);
 }
 
 /** Fetches the code of every screen fetched on demand, one after another. */
 export async function loadAllScreens(): Promise<void> {
   for (const entry of Object.values(routeTable)) {
-    const load = (entry.screen as Partial<OnDemandScreen>).load;
-    if (load) await load().catch(() => undefined);
+    if (isOnDemand(entry.screen)) await entry.screen.load().catch(() => undefined);
   }
 }
 

@@ -1,3 +1,3 @@
-import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
+import { GenerateScreen } from './GenerateScreen';
 
-export default lazyFirstRunScreen('Generate');
+export default GenerateScreen;

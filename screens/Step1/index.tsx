@@ -1,3 +1,3 @@
-import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
+import { Step1Screen } from './Step1Screen';
 
-export default lazyFirstRunScreen('Step1');
+export default Step1Screen;

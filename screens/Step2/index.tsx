@@ -1,3 +1,3 @@
-import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
+import { Step2Screen } from './Step2Screen';
 
-export default lazyFirstRunScreen('Step2');
+export default Step2Screen;

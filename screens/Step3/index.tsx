@@ -1,3 +1,3 @@
-import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
+import { Step3Screen } from './Step3Screen';
 
-export default lazyFirstRunScreen('Step3');
+export default Step3Screen;

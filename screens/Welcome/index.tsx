@@ -1,3 +1,3 @@
-import { lazyFirstRunScreen } from '../firstRun/lazyFirstRunScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
-export default lazyFirstRunScreen('Welcome');
+export default WelcomeScreen;

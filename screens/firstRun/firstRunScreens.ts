@@ -1,5 +1,6 @@
 // The five first-run screens in one module, so the web build loads them as one
-// file, and only on a first run.
+// file, fetched when the first run is shown or in the background after the
+// first frame.
 export { GenerateScreen as Generate } from '../Generate/GenerateScreen';
 export { Step1Screen as Step1 } from '../Step1/Step1Screen';
 export { Step2Screen as Step2 } from '../Step2/Step2Screen';
