@@ -70,7 +70,7 @@ test('a Russian browser on its first start runs the first run in Russian, from t
   await shows('Step3', 'Наши предложения');
   await shows('Step3', 'Медитация');
   // The Welcome screen fetches its animation once it is shown.
-  expect((await scriptsFetched(app)).slice(0, 2)).toEqual(['index', 'ru']);
+  expect((await contentFetched(app)).slice(0, 1)).toEqual(['ru']);
 });
 
 test('a French browser gets English, fetches no language file and skips the first run', async () => {
