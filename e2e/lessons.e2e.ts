@@ -75,18 +75,28 @@ test.each([
   await page.getByText(/welcome to the study room/).waitFor();
 });
 
-test('the lessons are fetched when the catalogue is first opened, not at start', async () => {
+test('the lessons are a file of their own, fetched once and only after the first frame', async () => {
   const app = await session.open({ seed: { settings: { finishedOnboarding: true } } });
+  // Start times in ms since navigation start: of each lessons file, and of the first paint.
   const lessonFiles = () =>
-    app.page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\/registry-[^/]*\.js$/.test(entry.name)).length,
+    app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/registry-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
     );
+  const firstPaint = () =>
+    app.page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
   await app.page.getByTestId('tab-bar').waitFor();
-  await app.page.waitForTimeout(500);
-  await expect(lessonFiles()).resolves.toBe(0);
   await app.page.getByTestId('tab-Sections').click();
-  await waitFor(app, 'the lessons file', lessonFiles, (count) => count === 1);
+  await app.page.getByTestId('screen-Sections').waitFor();
+  const [fetched] = await waitFor(
+    app,
+    'the lessons file',
+    lessonFiles,
+    (starts) => starts.length > 0,
+  );
+  expect(fetched).toBeGreaterThan(await firstPaint());
+  await app.page.waitForTimeout(500);
+  await expect(lessonFiles()).resolves.toHaveLength(1);
 });
