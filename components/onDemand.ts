@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '../platform/loadOnce';
+
 /** Content that loads apart from the start-up code, on first use. */
 export interface OnDemand<T> {
   /** Starts the load once; a load that failed is tried again by the next call. */
@@ -16,19 +18,8 @@ export interface OnDemand<T> {
  */
 export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
   let content: T | null = null;
-  let pending: Promise<T> | null = null;
-
-  const load = () => {
-    pending ??= importer().then(
-      (arrived) => (content = arrived),
-      (error: unknown) => {
-        // A file that failed to arrive: the next use asks again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A file that failed to arrive: the next use asks again.
+  const load = loadOnce(() => importer().then((arrived) => (content = arrived)));
 
   function useContent(wanted = true): T | null {
     const [shown, setShown] = useState(content);
