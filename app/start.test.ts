@@ -38,7 +38,7 @@ describe('startProgram', () => {
     expect(fakes.analytics.events).toEqual([]);
   });
 
-  it('opens the database, issues the five reads in order, and starts the archive chain before loading ends', async () => {
+  it('opens the database, makes the five reads in order, and starts the archive chain before loading ends', async () => {
     const storage = new FakeStorage();
     const fakes = installFakes({ storage });
     Database.reset();

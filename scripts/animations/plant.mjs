@@ -188,26 +188,27 @@ function flower(shoot, size, alt, phase) {
 
 /**
  * A shoot with its leaves, its tip and the shoots that branch off it, all
- * rocking about its base. `branches` grow from the curve at their `at`.
+ * rocking about its base, drawn after `shape` (its lean, curl, length, tip,
+ * leaves and branches). `branches` grow from the curve at their `at`.
  */
-function shoot(spec, base, parentHeading = 0, index = 0) {
-  const from = parentHeading + (spec.side ?? 0) * (spec.angle ?? 0);
-  const curl = spec.curl ?? 0;
-  const to = spec.to ?? from * (1 - curl);
-  const line = curve(base, from, to, spec.length);
+function shoot(shape, base, parentHeading = 0, index = 0) {
+  const from = parentHeading + (shape.side ?? 0) * (shape.angle ?? 0);
+  const curl = shape.curl ?? 0;
+  const to = shape.to ?? from * (1 - curl);
+  const line = curve(base, from, to, shape.length);
   const phase = index % 2;
-  const children = (spec.branches ?? []).map((child, n) =>
+  const children = (shape.branches ?? []).map((child, n) =>
     shoot(child, pointAt(line, child.at), headingAt(line, child.at), index + n + 1),
   );
   const tip = [];
-  if (spec.tip?.kind === 'bud') tip.push(bud(line, spec.tip.size, spec.tip.alt));
-  if (spec.tip?.kind === 'flower') tip.push(flower(line, spec.tip.size, spec.tip.alt, phase));
-  const width = spec.width ?? 4;
+  if (shape.tip?.kind === 'bud') tip.push(bud(line, shape.tip.size, shape.tip.alt));
+  if (shape.tip?.kind === 'flower') tip.push(flower(line, shape.tip.size, shape.tip.alt, phase));
+  const width = shape.width ?? 4;
   return group(
-    spec.name ?? 'shoot',
+    shape.name ?? 'shoot',
     [
       ...tip,
-      ...leafShapes(line, spec.leaves ?? []),
+      ...leafShapes(line, shape.leaves ?? []),
       group('stem', [
         path(curvePath(line)),
         stroke(colors.stem, width),
@@ -215,7 +216,7 @@ function shoot(spec, base, parentHeading = 0, index = 0) {
       ]),
       ...children,
     ],
-    { a: base, p: base, r: rock(spec.sway ?? 3, phase) },
+    { a: base, p: base, r: rock(shape.sway ?? 3, phase) },
   );
 }
 

@@ -114,7 +114,7 @@ describe('the write rule', () => {
     ]);
   });
 
-  it('issues the next write of a key only once the one before has settled', async () => {
+  it('starts the next write of a key only once the one before has settled', async () => {
     const { root, fakes } = await loadStores({}, at);
     const enabled = () =>
       fakes.storage.heldWrites.map((write) => JSON.parse(write.value).notificationsEnabled);

@@ -1,7 +1,7 @@
 // Keyframes written the way the mascot's motion is told: a frame, a value and
 // the easing towards the next keyframe, optionally spatial handles for a
 // position. Times and values are kept exactly as given (no rounding), since
-// the motion is specified to the thousandth of a pixel and of a frame.
+// the motion is written down to the thousandth of a pixel and of a frame.
 
 /** The ease in and out that most body and face keys use. */
 export const EASE = { o: [0.333, 0], i: [0.667, 1] };
