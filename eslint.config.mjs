@@ -9,7 +9,9 @@ const appCode = [
   'app/**/*.{ts,tsx}',
   'components/**/*.{ts,tsx}',
   'icons/**/*.{ts,tsx}',
+  'lessons/**/*.{ts,tsx}',
   'navigation/**/*.{ts,tsx}',
+  'onboarding/**/*.{ts,tsx}',
   'screens/**/*.{ts,tsx}',
   'services/**/*.{ts,tsx}',
   'stores/**/*.{ts,tsx}',
@@ -44,9 +46,10 @@ const platformPackages = {
   message: 'Reach the platform through a port in platform/.',
 };
 
-// The stores and the services run without a screen: no views, drawings or navigation library.
+// The stores, the services and the first-run plan run without a screen: no views, drawings or
+// navigation library.
 const viewMessage =
-  'stores/ and services/ load without views: no React Native, navigation library, screens or drawings (navigation/navigate is the one way to move).';
+  'stores/, services/ and onboarding/ load without views: no React Native, navigation library, screens or drawings (navigation/navigate is the one way to move).';
 const viewLayers = [
   {
     group: ['react-native', 'react-native/*', 'react-native-*', '@react-navigation/*'],
@@ -117,7 +120,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['stores/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}'],
+    files: ['stores/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'onboarding/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [

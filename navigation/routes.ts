@@ -1,10 +1,9 @@
+import type { TimePreference } from '../onboarding/PlanSuggestions';
+
 /**
  * Every route of the app's navigation tree and the parameters it takes.
  * Routes without parameters take `undefined`.
  */
-
-/** The chosen daily time budget of the first-run plan. */
-export type TimePreference = 'short' | 'medium' | 'long';
 
 /** Called with the name of the icon the user picked. */
 export type OnIconSelect = (iconName: string) => void;

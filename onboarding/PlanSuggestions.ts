@@ -1,5 +1,3 @@
-import type { TimePreference } from '../navigation/routes';
-
 /** A part of the day a suggestion belongs to; `anytime` is none. */
 export type PlanRoutine = 'morning' | 'afternoon' | 'evening' | 'anytime';
 
@@ -29,7 +27,10 @@ export const planCategoryIds = [
 export type PlanCategoryId = (typeof planCategoryIds)[number];
 
 /** The daily time budgets the first run offers, in the order of the second step. */
-export const timePreferences = ['short', 'medium', 'long'] as const satisfies TimePreference[];
+export const timePreferences = ['short', 'medium', 'long'] as const;
+
+/** The chosen daily time budget of the first-run plan. */
+export type TimePreference = (typeof timePreferences)[number];
 
 const everyDay = [1, 2, 3, 4, 5, 6, 7] as const;
 

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { TouchableScale } from '../../components';
 import { Typography } from '../../components/Typography';
-import { getCategories, type PlanCategory } from '../../onboarding/planCategories';
+import { getCategories, type PlanCategory } from './planCategories';
 import { analytics } from '../../platform/analytics';
 import { translate } from '../../services/texts';
 import { FirstRunPage } from '../firstRun/FirstRunPage';

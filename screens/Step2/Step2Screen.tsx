@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../../components';
 import { Typography } from '../../components/Typography';
-import type { TimePreference } from '../../navigation/routes';
-import { isPlanCategoryId, timePreferences } from '../../onboarding/PlanSuggestions';
+import {
+  isPlanCategoryId,
+  timePreferences,
+  type TimePreference,
+} from '../../onboarding/PlanSuggestions';
 import { analytics } from '../../platform/analytics';
 import { translate } from '../../services/texts';
 import { FirstRunBottom, FirstRunPage } from '../firstRun/FirstRunPage';
