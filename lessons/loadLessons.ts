@@ -1,39 +1,34 @@
 import { useEffect, useState } from 'react';
 
+import { onDemand } from '../components/onDemand';
+
 export type LessonLibrary = typeof import('./registry');
 
-let loading: Promise<LessonLibrary> | null = null;
-
 /**
- * Loads the lessons with their pictures, once. They are a file of their own on
- * the web, fetched when the catalogue or a lesson is first opened. A failed
- * load is forgotten, so the next call tries again.
+ * The lessons with their pictures. They are a file of their own on the web,
+ * fetched when the catalogue or a lesson is first opened.
  */
-export function loadLessons(): Promise<LessonLibrary> {
-  if (!loading) {
-    loading = import('./registry').catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  }
-  return loading;
-}
+const lessons = onDemand<LessonLibrary>(() => import('./registry'));
+
+/** Loads the lessons, once; a failed load is forgotten, so the next call tries again. */
+export const loadLessons = lessons.load;
 
 export type LessonsState =
   { status: 'loading' } | { status: 'ready'; library: LessonLibrary } | { status: 'failed' };
 
 /** The lessons once they have loaded; starts the load when it is first used. */
 export function useLessons(): LessonsState {
-  const [state, setState] = useState<LessonsState>({ status: 'loading' });
+  const library = lessons.useContent();
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    let alive = true;
-    loadLessons().then(
-      (library) => alive && setState({ status: 'ready', library }),
-      () => alive && setState({ status: 'failed' }),
-    );
+    if (library) return undefined;
+    // The same load the content waits for; only its failure is heard here.
+    let live = true;
+    loadLessons().catch(() => live && setFailed(true));
     return () => {
-      alive = false;
+      live = false;
     };
-  }, []);
-  return state;
+  }, [library]);
+  if (library) return { status: 'ready', library };
+  return failed ? { status: 'failed' } : { status: 'loading' };
 }

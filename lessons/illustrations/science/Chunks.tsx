@@ -28,7 +28,7 @@ export function Chunks() {
         {...outline}
       />
       {number.split('').map((digit, i) => (
-        <Label x={46 + i * 25.2} y={61} size={25}>
+        <Label key={i} x={46 + i * 25.2} y={61} size={25}>
           {digit}
         </Label>
       ))}
@@ -50,7 +50,7 @@ export function Chunks() {
               {...outline}
             />
             {digits.split('').map((digit, i) => (
-              <Label x={left + 18 + i * pitch} y={155} size={25}>
+              <Label key={i} x={left + 18 + i * pitch} y={155} size={25}>
                 {digit}
               </Label>
             ))}
