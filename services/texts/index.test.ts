@@ -11,8 +11,8 @@ function leaves(node: object, prefix = ''): string[] {
 describe('the English table', () => {
   const keys = leaves(en);
 
-  it('holds 226 keys in the eleven groups, in order', () => {
-    expect(keys).toHaveLength(226);
+  // texts/tables.test.ts holds the table to the key list; here only the groups' order.
+  it('keeps its keys in the eleven groups, in order', () => {
     expect(Object.keys(en)).toEqual([
       'general',
       'habits',
