@@ -4,7 +4,7 @@ import * as reminders from '../services/notifications';
 import { FakeStorage, installFakes } from '../platform/testing';
 import { Database } from '../services/archive';
 import { RootStore } from '../stores';
-import { flushWrites } from '../stores/testSupport';
+import { flushWrites, storedHabit } from '../stores/testSupport';
 import { startProgram } from './start';
 
 afterEach(() => jest.restoreAllMocks());
@@ -126,6 +126,31 @@ describe('startProgram', () => {
     expect(fakes.errorReporter.reports).toEqual([failure]);
     expect(dataMigrations).toHaveBeenCalledTimes(where === 'table' ? 0 : 1);
   });
+
+  it.each([
+    ['a habit removed', 'habits', '{"habits":[],"nextId":2}', 1],
+    ['reminders switched off', 'settings', '{"notificationsEnabled":false}', 0],
+  ])(
+    'reschedules the reminders when another copy of the app writes %s',
+    async (_name, key, text, left) => {
+      const storage = new FakeStorage({
+        habits: JSON.stringify({
+          habits: [
+            storedHabit(1, { repeat: { days: [1, 5] }, reminders: [{ hour: 7, minute: 30 }] }),
+          ],
+          nextId: 2,
+        }),
+        settings: '{"notificationsEnabled":true}',
+      });
+      const fakes = installFakes({ storage });
+      watchStartUp();
+      await startProgram(new RootStore());
+      // The daily reminder and the habit's two weekly ones.
+      expect(fakes.notifications.scheduled).toHaveLength(3);
+      storage.writeElsewhere(key, text);
+      expect(fakes.notifications.scheduled).toHaveLength(left);
+    },
+  );
 
   it('switches analytics off in a test lab', async () => {
     const fakes = installFakes();

@@ -18,14 +18,22 @@ export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootSt
   rescheduleAllNotifications(root);
 });
 
-/** Reads the five documents into their stores, all at once; settles when every load is done. */
+/**
+ * Reads the five documents into their stores, all at once; settles when every
+ * load is done. Once started, habits or settings that another copy of the app
+ * wrote reschedule the reminders, so a removed habit stops reminding here too.
+ */
 export function hydrateStores(root: RootStore): Promise<void> {
   const { HabitsStore, ProgressStore, PlantsStore, SettingsStore, RoutinesStore } = root;
+  const followReminders = () => {
+    // Until the start-up operation has run, it schedules them itself.
+    if (!SettingsStore.loading) rescheduleAllNotifications(root);
+  };
   return Promise.all([
-    hydrateStore('habits', HabitsStore),
+    hydrateStore('habits', HabitsStore, followReminders),
     hydrateStore('progress', ProgressStore),
     hydrateStore('plants', PlantsStore).then(() => PlantsStore.initData()),
-    hydrateStore('settings', SettingsStore),
+    hydrateStore('settings', SettingsStore, followReminders),
     hydrateStore('routines', RoutinesStore).then(() => RoutinesStore.initData()),
   ]).then(() => undefined);
 }

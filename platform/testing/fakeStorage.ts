@@ -63,6 +63,11 @@ export class FakeStorage implements Storage {
     for (const listener of this.listeners) listener(key, text);
   }
 
+  /** How many listeners still follow the writes of other copies. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** The documents as a plain object, for comparing in a test. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.items);

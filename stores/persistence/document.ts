@@ -94,16 +94,9 @@ function nextFreeId(records: unknown): number {
 export function loadDocument(store: PersistedStore, stored: Fields): void {
   const target = store as unknown as Fields;
   for (const field of store.documentFields) {
-    if (!hasOwn(stored, field.name)) continue;
+    if (field.counterOf || !hasOwn(stored, field.name)) continue;
     const value = stored[field.name];
-    if (!fitsKind(value, field.kind)) {
-      // A counter we cannot read must still never hand out an id in use.
-      if (field.counterOf) {
-        const current = target[field.name] as number;
-        target[field.name] = Math.max(current, nextFreeId(target[field.counterOf]));
-      }
-      continue;
-    }
+    if (!fitsKind(value, field.kind)) continue;
     if (field.kind === 'records') {
       const mendRecord = field.mendRecord ?? ((record: Fields) => record);
       target[field.name] = (value as unknown[])
@@ -115,6 +108,19 @@ export function loadDocument(store: PersistedStore, stored: Fields): void {
       target[field.name] = copyRaw(value);
     }
   }
+  // Counters last, once their lists are read: a counter never hands out an id
+  // in use, whatever the document says, and a sound stored counter above the
+  // ids in use is kept, so ids of removed records are not handed out again.
+  for (const field of store.documentFields) {
+    if (!field.counterOf) continue;
+    const value = hasOwn(stored, field.name) ? stored[field.name] : undefined;
+    const base = isSoundCounter(value) ? value : (target[field.name] as number);
+    target[field.name] = Math.max(base, nextFreeId(target[field.counterOf]), 1);
+  }
+}
+
+function isSoundCounter(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 1;
 }
 
 /** A plain copy of the given fields of a record, in that order, leaving out those without a value. */

@@ -226,6 +226,20 @@ describe('loading odd documents', () => {
     expect(root.PlantsStore.nextId).toBe(1);
   });
 
+  it.each([
+    ['below an id in use', 2, 4],
+    ['zero', 0, 4],
+    ['negative', -5, 4],
+    ['not whole', 2.5, 4],
+    ['missing', undefined, 4],
+    ['above the ids in use', 9, 9],
+  ])('hands out a fresh id when the stored counter is %s', async (_name, nextId, expected) => {
+    const habits = [1, 2, 3].map((id) => ({ ...storedHabit, id }));
+    const { root } = await loadStores({ habits: { habits, nextId } }, at);
+    root.HabitsStore.addHabit(habitRecord({ title: 'Walk' }));
+    expect(root.HabitsStore.habits.map((habit) => habit.id)).toEqual([1, 2, 3, expected]);
+  });
+
   it('never lets stored keys reach an object prototype', async () => {
     const text =
       '{"__proto__":{"polluted":1},"habits":[{"__proto__":{"polluted":2},"id":1,"steps":1,' +
@@ -286,6 +300,24 @@ describe('a document written by another copy of the app', () => {
     expect(root.HabitsStore.habits.map((habit) => habit.title)).toEqual(['Read']);
     await flushWrites();
     expect(fakes.storage.writes).toEqual([]);
+  });
+
+  it('is no longer followed once the store is unbound or has stopped writing', async () => {
+    const storage = new FakeStorage({ habits: JSON.stringify({ habits: [storedHabit] }) });
+    require('../../platform/storage').storage.use(storage);
+    const root = new RootStore();
+    const unbind = await hydrateStore('habits', root.HabitsStore);
+    expect(storage.listenerCount).toBe(1);
+    unbind();
+    storage.writeElsewhere('habits', twoHabits);
+    expect(root.HabitsStore.habits).toHaveLength(1);
+    expect(storage.listenerCount).toBe(0);
+
+    storage.items.set('settings', '{oops');
+    storage.failWritesOf('settings.unreadable');
+    await hydrateStore('settings', root.SettingsStore);
+    await flushWrites();
+    expect(storage.listenerCount).toBe(0);
   });
 
   it('of another key leaves the store alone', async () => {

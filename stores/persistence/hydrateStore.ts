@@ -37,15 +37,22 @@ function parseDocument(text: string): Record<string, unknown> | null {
  * after every change, then reads the document into the store in one action.
  * From then on the store follows the document when another copy of the app
  * (a second browser tab) writes it, so its next write builds on that one
- * instead of undoing it. The returned promise settles once the load is over;
- * it never rejects.
+ * instead of undoing it, and `followed` runs after each such load. The
+ * returned promise settles once the load is over, with the function that
+ * unbinds the store (no more writes, no more following); it never rejects.
  */
-export async function hydrateStore(key: string, store: PersistedStore): Promise<void> {
+export async function hydrateStore(
+  key: string,
+  store: PersistedStore,
+  followed?: () => void,
+): Promise<() => void> {
   // Once set, this store never writes again in this run.
   let writesStopped = false;
+  let stopFollowing = () => {};
   const stopWrites = () => {
     writesStopped = true;
     disposeWatcher();
+    stopFollowing();
   };
 
   const disposeWatcher = reaction(
@@ -66,16 +73,17 @@ export async function hydrateStore(key: string, store: PersistedStore): Promise<
   } catch {
     // The document may still hold data: never replace it with the defaults.
     stopWrites();
-    return;
+    return stopWrites;
   }
-  storage.onWrittenElsewhere((writtenKey, written) => {
+  stopFollowing = storage.onWrittenElsewhere((writtenKey, written) => {
     if (writtenKey !== key || written === null || writesStopped) return;
     const document = parseDocument(written);
     if (document && written !== documentText(store)) {
       runInAction(() => loadDocument(store, document));
+      followed?.();
     }
   });
-  if (text === null) return;
+  if (text === null) return stopWrites;
 
   const parsed = parseDocument(text);
   if (!parsed) {
@@ -87,9 +95,10 @@ export async function hydrateStore(key: string, store: PersistedStore): Promise<
         throw error;
       }),
     );
-    return;
+    return stopWrites;
   }
 
   const stored = parsed;
   runInAction(() => loadDocument(store, stored));
+  return stopWrites;
 }
