@@ -76,6 +76,15 @@ describe('the reader', () => {
     expect(navigation.moves).toEqual([{ type: 'pop', count: 1 }]);
   });
 
+  it('closes once, however fast the cross is tapped', async () => {
+    await openLession({ chapterId: 1, lessionId: 1 });
+    press('lession-close');
+    press('lession-close');
+    expect(fakes.analytics.eventNames()).toEqual(['close_lession']);
+    expect(fakes.haptics.impulses).toEqual(['impactLight']);
+    expect(navigation.moves).toEqual([{ type: 'pop', count: 1 }]);
+  });
+
   it.each([
     [1, 1, 7],
     [2, 3, 10],

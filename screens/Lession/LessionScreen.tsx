@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Icon } from '../../components/Icon';
+import { useOneShot } from '../../components/useOneShot';
 import { ArrowLeft, ArrowRight, Cross, Return } from '../../components/UiIcons';
 import { useLessons } from '../../lessons/loadLessons';
 import type { Lession } from '../../lessons/types';
@@ -62,6 +63,7 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
   const progress = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
   const isLast = currentSlide === slidesCount - 1;
+  const claimClose = useOneShot();
 
   const animateProgress = (target: number) => {
     // A new timing takes over from a running one where the bar stands.
@@ -85,6 +87,7 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
     if (currentSlide < slidesCount - 1) goTo(currentSlide + 1);
   };
   const close = (didFinish: boolean) => {
+    if (!claimClose()) return;
     analytics.logEvent('close_lession', {
       didFinish: didFinish ? 'true' : 'false',
       lastSlide: currentSlide,

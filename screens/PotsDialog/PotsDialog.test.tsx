@@ -86,3 +86,17 @@ it('the close control gives one light impulse and goes back to Settings, the pot
   expect(stores.PlantsStore.selectedPot).toBe('default');
   expect(fakes.analytics.events).toEqual([]);
 });
+
+it.each([
+  ['a pot tapped twice', ['pot-purple', 'pot-purple']],
+  ['a pot, then the close control', ['pot-purple', 'pots-close']],
+])('leaves once for %s', (_name, taps) => {
+  openDialog();
+  for (const testID of taps) fireEvent.press(screen.getByTestId(testID));
+  expect(fakes.analytics.eventNames()).toEqual(['repot_plant']);
+  expect(navigation.moves).toEqual([
+    { type: 'pop', count: 2 },
+    { type: 'navigate', name: 'Garden', params: undefined },
+  ]);
+  expect(fakes.haptics.impulses).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { TouchableScale } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
 import { toGridRows } from '../../components/gridRows';
 import { potDrawings } from '../../components/pots';
+import { useOneShot } from '../../components/useOneShot';
 import type { HabitsStackParams, TabParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { getPots, type PotId } from '../../services/pots';
@@ -62,13 +63,17 @@ function PotGrid({
 /** Repots the plant: a grid of the pots on offer, the one in use framed. */
 export const PotsDialog = observer(function PotsDialog({ navigation }: PotsDialogProps) {
   const { PlantsStore } = useStores();
+  // The dialog leaves once, by a pot or by closing, however fast it is tapped.
+  const claimLeave = useOneShot();
 
   const onClickClose = () => {
+    if (!claimLeave()) return;
     haptics.impact('impactLight');
     navigation.pop();
   };
 
   const onPressPot = (id: PotId) => {
+    if (!claimLeave()) return;
     PlantsStore.selectPot(id);
     // This dialog and Settings go, so the Habits tab is back at its first screen.
     navigation.pop(2);

@@ -93,6 +93,38 @@ describe('the good answer', () => {
     expect(navigation.moves).toEqual(closedOnce);
   });
 
+  it('on iOS a double tap on "rate" asks and records once', async () => {
+    onPlatform('ios');
+    openDialog();
+    press('review-good');
+    await act(async () => {
+      press('review-rate');
+      press('review-rate');
+    });
+    expect(fakes.review.shown).toBe(1);
+    expect(fakes.analytics.eventNames()).toEqual([
+      'rating_good_option',
+      'rated_app',
+      'closed_rating',
+    ]);
+    expect(navigation.moves).toEqual(closedOnce);
+  });
+
+  it('on iOS a close while the system answers drops the rating', async () => {
+    onPlatform('ios');
+    openDialog();
+    press('review-good');
+    await act(async () => {
+      press('review-rate');
+      press('review-later');
+    });
+    expect(fakes.review.shown).toBe(0);
+    expect(fakes.linking.opened).toEqual([]);
+    expect(fakes.analytics.eventNames()).toEqual(['rating_good_option', 'closed_rating']);
+    expect(stores.SettingsStore.alreadyRatedApp).toBe(false);
+    expect(navigation.moves).toEqual(closedOnce);
+  });
+
   it('rates as if the page had opened when no app can open it', async () => {
     onPlatform('android');
     fakes.linking.failAll();

@@ -8,6 +8,7 @@ import { Button, TouchableScale } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
 import type { DrawingProps } from '../../components/drawing';
 import { openURL } from '../../components/openURL';
+import { useOneShot } from '../../components/useOneShot';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { review } from '../../platform/review';
@@ -81,6 +82,7 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
   const [positiveRating, setPositiveRating] = useState<boolean | null>(null);
   // A second tap while the card slides away must not close it twice.
   const closed = useRef(false);
+  const claimRating = useOneShot();
 
   const close = () => {
     if (closed.current) return;
@@ -95,11 +97,13 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
   };
 
   const giveRating = async () => {
-    if (closed.current) return;
+    if (closed.current || !claimRating()) return;
     // Phones' store pages differ: iOS asks the system first; Android and the
     // web open the store listing.
     if (Platform.OS === 'ios') {
       const available = await review.isAvailable().catch(() => false);
+      // Closed while the system answered: nothing was rated.
+      if (closed.current) return;
       if (available) review.requestReview().catch(() => {});
       else openURL(config.storeReviewUrl);
     } else {

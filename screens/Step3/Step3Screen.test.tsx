@@ -151,6 +151,18 @@ describe('the plan screen', () => {
     expect(fakes.alert.shown).toEqual([]);
   });
 
+  it('a double tap on "Get started" creates the plan once', () => {
+    show(health);
+    add('exercise');
+    press('step3-start');
+    press('step3-start');
+    expect(stores.HabitsStore.habits.map(({ title }) => title)).toEqual(['Exercise']);
+    expect(
+      fakes.analytics.eventNames().filter((name) => name === 'onboarding_step3_completed'),
+    ).toHaveLength(1);
+    expect(navigation.moves).toHaveLength(1);
+  });
+
   it('closes back to the Welcome screen and drops the plan', () => {
     show(health);
     add('exercise');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../../components';
 import { Typography } from '../../components/Typography';
+import { useOneShot } from '../../components/useOneShot';
 import { createHabitsFromPlan, type PlanEntry } from '../../onboarding/createHabitsFromPlan';
 import { findPlanSuggestions } from '../../onboarding/PlanSuggestions';
 import { alert } from '../../platform/alert';
@@ -82,6 +83,8 @@ export function Step3Screen({ navigation, route }: Step3ScreenProps) {
   const [lists, setLists] = useState(() =>
     initialLists(route.params?.categoryId, route.params?.timePreference),
   );
+  // The plan becomes habits once, however fast "Get started" is tapped.
+  const claimConfirm = useOneShot();
 
   // Reached without a choice we know (an address typed by hand): start over.
   const known = lists !== null;
@@ -127,6 +130,7 @@ export function Step3Screen({ navigation, route }: Step3ScreenProps) {
       );
       return;
     }
+    if (!claimConfirm()) return;
     analytics.logEvent('onboarding_step3_completed', { habitCount: plan.length });
     createHabitsFromPlan(plan, stores);
     navigation.navigate('Habits', { fromOnboarding: true });
