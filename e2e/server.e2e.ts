@@ -1,13 +1,16 @@
-import { symlinkSync, unlinkSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { baseUrl } from './harness';
 
 // Sends the path exactly as written (fetch would normalise "..").
 function get(
   path: string,
+  base = baseUrl,
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
-  const { hostname, port } = new URL(baseUrl);
+  const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     const request = http.request({ hostname, port, path, method: 'GET' }, (response) => {
       let body = '';
@@ -67,4 +70,37 @@ test('the page may load code, workers, fonts and data only from its own origin',
   expect(directives['font-src']).toEqual(["'self'", 'data:']);
   expect(directives['connect-src']).toEqual(["'self'"]);
   expect(directives['object-src']).toEqual(["'none'"]);
+});
+
+test('a build that is missing answers 500, and the server goes on until it is there', async () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'quillory-serve-'));
+  const dist = path.join(scratch, 'dist');
+  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+    env: { ...process.env, DIST_DIR: dist, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  try {
+    const base = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      server.stdout.on('data', (chunk) => {
+        out += chunk;
+        const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+        if (match) resolve(match[0]);
+      });
+      server.once('exit', (code) => reject(new Error(`server ended with ${code}`)));
+    });
+    for (const route of ['/', '/habits']) {
+      const response = await get(route, base);
+      expect(response.status).toBe(500);
+      expect(response.headers['cross-origin-opener-policy']).toBe('same-origin');
+    }
+    mkdirSync(dist);
+    writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
+    const response = await get('/', base);
+    expect(response.status).toBe(200);
+    expect(response.body).toContain('<div id="root">');
+  } finally {
+    server.kill();
+    rmSync(scratch, { recursive: true, force: true });
+  }
 });

@@ -131,20 +131,19 @@ const extensionOf = { br: '.br', gzip: '.gz' };
 const hashed = (file) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));
 
 /** The compressed copy of `file` to send, if the browser takes one and the export made it. */
-async function encodedCopy(root, file, acceptEncoding) {
+async function encodedCopy(realRoot, file, acceptEncoding) {
   for (const encoding of acceptedEncodings(acceptEncoding)) {
     const copy = file + extensionOf[encoding];
     const stat = await fs.stat(copy).catch(() => null);
-    if (stat?.isFile() && (await staysInside(await fs.realpath(root), copy)))
+    if (stat?.isFile() && (await staysInside(realRoot, copy)))
       return { encoding, copy, size: stat.size };
   }
   return null;
 }
 
-async function fileFor(root, urlPath) {
+async function fileFor(root, realRoot, urlPath) {
   const target = resolveInside(root, urlPath);
   if (!target) return { status: 403 };
-  const realRoot = await fs.realpath(root);
   const servable = async (file) => {
     if (!(await fs.stat(file).catch(() => null))?.isFile()) return null;
     // A link inside the build that points out of it is refused like a ".." path.
@@ -161,21 +160,49 @@ async function fileFor(root, urlPath) {
   return { status: 404 };
 }
 
+/**
+ * The real path of the served folder, resolved once when the server starts.
+ * A folder that is missing then (no build yet) is looked for again at the
+ * next request, until it is there.
+ */
+function realRootOf(root) {
+  let resolving = null;
+  const resolve = () =>
+    (resolving ??= fs.realpath(root).catch((error) => {
+      resolving = null;
+      throw error;
+    }));
+  resolve().catch(() => {});
+  return resolve;
+}
+
 export function createServer(root = defaultRoot) {
   const policy = contentSecurityPolicy();
-  return http.createServer(async (req, res) => {
+  const realRoot = realRootOf(root);
+  return http.createServer((req, res) => {
+    respond(req, res).catch((error) => {
+      // One failed request must never take the server down.
+      console.error(`Could not answer ${req.method} ${req.url}:`, error);
+      if (!res.headersSent)
+        res.writeHead(500, { 'Content-Type': 'text/plain', ...isolation }).end('Server error');
+      else res.destroy();
+    });
+  });
+
+  async function respond(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', ...isolation }).end();
       return;
     }
-    const { status, file } = await fileFor(root, req.url ?? '/');
+    const real = await realRoot();
+    const { status, file } = await fileFor(root, real, req.url ?? '/');
     if (!file) {
       res
         .writeHead(status, { 'Content-Type': 'text/plain', ...isolation })
         .end(status === 403 ? 'Forbidden' : 'Not found');
       return;
     }
-    const encoded = await encodedCopy(root, file, req.headers['accept-encoding']);
+    const encoded = await encodedCopy(real, file, req.headers['accept-encoding']);
     const headers = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': hashed(file)
@@ -191,14 +218,14 @@ export function createServer(root = defaultRoot) {
       headers['Content-Length'] = encoded.size;
     }
     // Whether a copy was sent depends on the header, so caches must key on it.
-    if (encoded || (await encodedCopy(root, file, 'br, gzip'))) headers.Vary = 'Accept-Encoding';
+    if (encoded || (await encodedCopy(real, file, 'br, gzip'))) headers.Vary = 'Accept-Encoding';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else
       createReadStream(encoded ? encoded.copy : file)
         .on('error', () => res.destroy())
         .pipe(res);
-  });
+  }
 }
 
 export function listen(port = Number(process.env.PORT ?? 8080), root = defaultRoot) {
