@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Icon } from '../../components';
+import { EmptyState } from '../../components/EmptyState';
 import { EmptyGarden } from '../../components/Illustrations';
 import { Info } from '../../components/UiIcons';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
@@ -35,27 +36,21 @@ function InfoRow({ badge, text, testID }: { badge: ReactNode; text: string; test
   );
 }
 
-function EmptyState() {
-  return (
-    <View style={styles.empty} testID="garden-empty">
-      <View style={styles.emptyPicture}>
-        <EmptyGarden width="100%" height="100%" />
-      </View>
-      <View style={styles.emptyMessage}>
-        <Text style={styles.emptyText}>{translate('garden.empty.paragraph1')}</Text>
-        <Text style={styles.emptyText}>{translate('garden.empty.paragraph2')}</Text>
-      </View>
-    </View>
-  );
-}
-
 /** The plant in its pot, how far the next milestone is, how old it is, and a fresh start. */
 export const GardenScreen = observer(function GardenScreen({
   onAnimationElement,
 }: GardenScreenProps) {
   const { HabitsStore, PlantsStore } = useStores();
 
-  if (HabitsStore.habits.length === 0) return <EmptyState />;
+  if (HabitsStore.habits.length === 0)
+    return (
+      <EmptyState
+        picture={<EmptyGarden width="100%" height="100%" />}
+        pictureStyle={styles.emptyPicture}
+        paragraphs={[translate('garden.empty.paragraph1'), translate('garden.empty.paragraph2')]}
+        testID="garden-empty"
+      />
+    );
 
   const planted = PlantsStore.plants.length > 0;
   const stage = planted ? (PlantsStore.getPlant()?.growthStage ?? 0) : 0;

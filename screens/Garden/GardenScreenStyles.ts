@@ -71,27 +71,8 @@ export const GardenScreenStyles = StyleSheet.create({
   button: {
     marginTop: 5,
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
   emptyPicture: {
     width: '50%',
     aspectRatio: 0.7,
-  },
-  emptyMessage: {
-    marginTop: 20,
-    paddingHorizontal: 25,
-    paddingVertical: 15,
-    borderRadius: 25,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-  },
-  emptyText: {
-    fontFamily: 'Llewie',
-    fontSize: 18,
-    color: defaultText,
-    textAlign: 'center',
   },
 });

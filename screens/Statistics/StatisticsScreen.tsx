@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { EmptyStatistics } from '../../components/Illustrations';
 import { ProgressRing, platformLineCap } from '../../components/ProgressRing';
 import { darkBlue } from '../../components/theme';
@@ -129,20 +130,6 @@ function TodayRing({
   );
 }
 
-function EmptyState() {
-  return (
-    <View style={styles.empty} testID="statistics-empty">
-      <View style={styles.emptyPicture}>
-        <EmptyStatistics width="100%" height="100%" />
-      </View>
-      <View style={styles.emptyMessage}>
-        <Text style={styles.emptyText}>{translate('statistics.empty.paragraph1')}</Text>
-        <Text style={styles.emptyText}>{translate('statistics.empty.paragraph2')}</Text>
-      </View>
-    </View>
-  );
-}
-
 /** Today's completion as a ring with the glass inside, and the week's as seven bars. */
 export const StatisticsScreen = observer(function StatisticsScreen({
   onAnimationElement,
@@ -150,7 +137,19 @@ export const StatisticsScreen = observer(function StatisticsScreen({
   const { HabitsStore, ProgressStore } = useStores();
   const appWidth = useAppWidth();
 
-  if (HabitsStore.habits.length === 0) return <EmptyState />;
+  if (HabitsStore.habits.length === 0)
+    return (
+      <EmptyState
+        picture={<EmptyStatistics width="100%" height="100%" />}
+        pictureStyle={styles.emptyPicture}
+        paragraphs={[
+          translate('statistics.empty.paragraph1'),
+          translate('statistics.empty.paragraph2'),
+        ]}
+        textStyle={styles.emptyText}
+        testID="statistics-empty"
+      />
+    );
 
   // Always the current day, also while the Habits tab shows yesterday.
   const progress = ProgressStore.getDailyProgress();

@@ -109,26 +109,12 @@ export const StatisticsScreenStyles = StyleSheet.create({
     aspectRatio: 1.84,
     marginTop: 50,
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
   emptyPicture: {
     width: '70%',
     aspectRatio: 1.95,
   },
-  emptyMessage: {
-    marginTop: 20,
-    paddingHorizontal: 25,
-    paddingVertical: 15,
-    borderRadius: 25,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-  },
+  // The message of the shared empty state, a little more widely spaced here.
   emptyText: {
-    ...labelText,
-    fontSize: 18,
     lineHeight: 26,
   },
 });
