@@ -7,6 +7,7 @@ import { Hide } from './Hide';
 import { Icon, defaultIconSize } from './Icon';
 import { IconButton } from './IconButton';
 import { Input } from './Input';
+import { habitPaletteSize } from '../stores/models';
 import { defaultShadow, habits } from './theme';
 
 describe('the components index', () => {
@@ -127,6 +128,10 @@ describe('theme', () => {
       '#D8D8D8 #A7A1A1',
     ]);
     expect(Object.isFrozen(habits)).toBe(true);
+  });
+
+  it('has a colour for every index a stored habit keeps, and no more', () => {
+    expect(habits).toHaveLength(habitPaletteSize);
   });
 
   it('has the one shadow of the app', () => {

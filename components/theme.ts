@@ -42,7 +42,8 @@ export interface HabitColor {
 
 /**
  * The habit palette. A habit stores an index into this list, so the order is
- * stored data: never reorder, only append.
+ * stored data: never reorder, only append (and raise `habitPaletteSize` of
+ * stores/models, below which stored indexes are kept).
  */
 export const habits: readonly HabitColor[] = Object.freeze([
   { fill: '#FFCAA4', border: '#E68856' },

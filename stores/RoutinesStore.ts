@@ -1,15 +1,15 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { clock } from '../platform/clock';
-import { routineFields, type RoutineModel } from './models';
+import { routineFields, routineIds, type RoutineModel } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
 import { mendRoutine } from './recordFields';
 import { toTimeText } from './time';
 
 /** The three parts of the day, made at the first start. */
 const routineTable = [
-  { id: 1, title: 'Morning', icon: 'morning' },
-  { id: 2, title: 'Afternoon', icon: 'noon' },
-  { id: 3, title: 'Evening', icon: 'night' },
+  { id: routineIds.morning, title: 'Morning', icon: 'morning' },
+  { id: routineIds.afternoon, title: 'Afternoon', icon: 'noon' },
+  { id: routineIds.evening, title: 'Evening', icon: 'night' },
 ] as const;
 
 export class RoutinesStore implements PersistedStore {

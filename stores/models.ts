@@ -27,9 +27,9 @@ export interface HabitModel {
   /** Stored icon name. */
   icon: string;
   title: string;
-  /** Index 0 to 11 into the habit palette. */
+  /** Index into the habit palette, below `habitPaletteSize`. */
   color: number;
-  /** 1, 2 or 3, or null for anytime. */
+  /** One of `routineIds`, or null for anytime. */
   routineId: number | null;
   createdAt: TimeText;
   repeat?: RepeatDays;
@@ -56,6 +56,12 @@ export interface PlantModel {
   createdAt: TimeText;
   selected: boolean;
 }
+
+/** How many colours the habit palette of the theme has; a habit's `color` is an index below it. */
+export const habitPaletteSize = 12;
+
+/** The ids of the three routines, the parts of the day a habit can belong to. */
+export const routineIds = { morning: 1, afternoon: 2, evening: 3 } as const;
 
 export interface RoutineModel {
   id: number;

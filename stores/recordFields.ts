@@ -5,7 +5,13 @@
  * counts as that number. Only fields a record holds are touched: a missing
  * field stays missing, as the readers take a missing value by its own rule.
  */
-import type { ReminderTime, RepeatDays, TimeText } from './models';
+import {
+  habitPaletteSize,
+  routineIds,
+  type ReminderTime,
+  type RepeatDays,
+  type TimeText,
+} from './models';
 import { parseTime } from './time';
 
 type Fields = Record<string, unknown>;
@@ -61,19 +67,18 @@ export function isTimeText(value: unknown): value is TimeText {
   return typeof value === 'string' && !Number.isNaN(parseTime(value).getTime());
 }
 
-const paletteSize = 12;
-const routineIds = [1, 2, 3];
+const knownRoutineIds: readonly number[] = Object.values(routineIds);
 
 /** An index into the habit palette; anything else is the first colour. */
 export function readColor(value: unknown): number {
   const color = readWholeNumber(value, 0);
-  return color < paletteSize ? color : 0;
+  return color < habitPaletteSize ? color : 0;
 }
 
 /** A routine's id, or null (anytime) for anything else. */
 export function readRoutineId(value: unknown): number | null {
   const id = readWholeNumber(value, 0);
-  return routineIds.includes(id) ? id : null;
+  return knownRoutineIds.includes(id) ? id : null;
 }
 
 /** Sets each field the record holds to what the reader makes of it. */
