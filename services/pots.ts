@@ -16,6 +16,11 @@ export function getPots(): PotEntry[] {
   ];
 }
 
+/** Whether the catalogue holds a pot of this id. */
+export function isPotId(id: string): id is PotId {
+  return getPots().some((entry) => entry.id === id);
+}
+
 /** The entry of a pot id; an id the catalogue does not hold is drawn as the pot "default". */
 export function getPotOrDefault(potId: string): PotEntry {
   const pots = getPots();

@@ -10,16 +10,12 @@ import { potDrawings } from '../../components/pots';
 import { useOneShot } from '../../components/useOneShot';
 import type { HabitsStackParams, TabParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import { getPots, type PotId } from '../../services/pots';
+import { isPotId, type PotId } from '../../services/pots';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { PotsDialogStyles as styles } from './PotsDialogStyles';
 
 export type PotsDialogProps = StackScreenProps<HabitsStackParams, 'PotsDialog'>;
-
-function isCataloguePot(id: string): id is PotId {
-  return getPots().some((entry) => entry.id === id);
-}
 
 function PotGrid({
   potNames,
@@ -31,7 +27,7 @@ function PotGrid({
   onPressPot: (id: PotId) => void;
 }) {
   // Only pots of the catalogue get a cell; two to a row, a last one alone on the left.
-  const rows = toGridRows(potNames.filter(isCataloguePot), 2);
+  const rows = toGridRows(potNames.filter(isPotId), 2);
   return (
     <>
       {rows.map((row) => (
