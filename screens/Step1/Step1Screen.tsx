@@ -6,6 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { translate } from '../../services/texts';
 import { FirstRunPage } from '../firstRun/FirstRunPage';
 import type { FirstRunScreenProps } from '../firstRun/firstRunNavigation';
+import { stepExits } from '../firstRun/FirstRunStep';
 import { HeaderPicture } from '../firstRun/HeaderPicture';
 import { headerPictures } from '../firstRun/pictures';
 import { Step1ScreenStyles as styles } from './Step1ScreenStyles';
@@ -50,17 +51,12 @@ export function Step1Screen({ navigation }: Step1ScreenProps) {
     navigation.navigate('Step2', { categoryId });
   };
 
-  const onClickClose = () => {
-    analytics.logEvent('onboarding_step1_cancelled');
-    navigation.navigate('Welcome');
-  };
-
   return (
     <FirstRunPage testID="screen-Step1">
       <View style={styles.header}>
         <HeaderPicture
           source={headerPictures.step1}
-          onClose={onClickClose}
+          onClose={stepExits(1, navigation).close}
           closeTestID="step1-close"
         />
         <Text style={[Typography.Title.center.white, styles.title]}>

@@ -9,10 +9,8 @@ import {
 } from '../../onboarding/PlanSuggestions';
 import { analytics } from '../../platform/analytics';
 import { translate } from '../../services/texts';
-import { FirstRunBottom, FirstRunPage } from '../firstRun/FirstRunPage';
 import type { FirstRunScreenProps } from '../firstRun/firstRunNavigation';
-import { HeaderPicture } from '../firstRun/HeaderPicture';
-import { headerPictures } from '../firstRun/pictures';
+import { FirstRunStep } from '../firstRun/FirstRunStep';
 import { Step2ScreenStyles as styles } from './Step2ScreenStyles';
 
 export type Step2ScreenProps = FirstRunScreenProps<'Step2'>;
@@ -36,50 +34,35 @@ export function Step2Screen({ navigation, route }: Step2ScreenProps) {
     navigation.navigate('Generate', choice);
   };
 
-  const onClickBack = () => {
-    analytics.logEvent('onboarding_step2_back');
-    navigation.navigate('Step1');
-  };
-
-  const onClickClose = () => {
-    analytics.logEvent('onboarding_step2_cancelled');
-    navigation.navigate('Welcome');
-  };
-
   return (
-    <FirstRunPage testID="screen-Step2" spread>
-      <View>
-        <HeaderPicture
-          source={headerPictures.step2}
-          onClose={onClickClose}
-          closeTestID="step2-close"
-          onBack={onClickBack}
-          backTestID="step2-back"
-        />
-        <Text style={[Typography.Title.center.grey, styles.title]}>
-          {translate('onboarding.step2.title')}
-        </Text>
-        <View style={styles.options}>
-          {timePreferences.map((value) => (
-            <Button
-              key={value}
-              primary={value === selected}
-              title={translate(`onboarding.step2.option.${value}`)}
-              onPress={() => onClickOption(value)}
-              buttonStyle={styles.option}
-              testID={`step2-option-${value}`}
-            />
-          ))}
-        </View>
-      </View>
-      <FirstRunBottom>
+    <FirstRunStep
+      step={2}
+      navigation={navigation}
+      withBack
+      bottom={
         <Button
           primary
           title={translate('onboarding.step2.createPlan')}
           onPress={onClickConfirm}
           testID="step2-confirm"
         />
-      </FirstRunBottom>
-    </FirstRunPage>
+      }
+    >
+      <Text style={[Typography.Title.center.grey, styles.title]}>
+        {translate('onboarding.step2.title')}
+      </Text>
+      <View style={styles.options}>
+        {timePreferences.map((value) => (
+          <Button
+            key={value}
+            primary={value === selected}
+            title={translate(`onboarding.step2.option.${value}`)}
+            onPress={() => onClickOption(value)}
+            buttonStyle={styles.option}
+            testID={`step2-option-${value}`}
+          />
+        ))}
+      </View>
+    </FirstRunStep>
   );
 }

@@ -9,10 +9,8 @@ import { alert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
-import { FirstRunBottom, FirstRunPage } from '../firstRun/FirstRunPage';
 import type { FirstRunScreenProps } from '../firstRun/firstRunNavigation';
-import { HeaderPicture } from '../firstRun/HeaderPicture';
-import { headerPictures } from '../firstRun/pictures';
+import { FirstRunStep } from '../firstRun/FirstRunStep';
 import { PlanItem } from './PlanItem';
 import { Step3ScreenStyles as styles } from './Step3ScreenStyles';
 import { TitledGroup } from './TitledGroup';
@@ -136,46 +134,37 @@ export function Step3Screen({ navigation, route }: Step3ScreenProps) {
     navigation.navigate('Habits', { fromOnboarding: true });
   };
 
-  const onClickClose = () => {
-    analytics.logEvent('onboarding_step3_cancelled');
-    navigation.navigate('Welcome');
-  };
-
   return (
-    <FirstRunPage testID="screen-Step3" spread>
-      <View>
-        <HeaderPicture
-          source={headerPictures.step3}
-          onClose={onClickClose}
-          closeTestID="step3-close"
-        />
-        <View style={styles.groups}>
-          <PlanGroup
-            title={translate('onboarding.step3.suggestions')}
-            empty={translate('onboarding.step3.nomoresuggestions')}
-            entries={suggestions}
-            action="add"
-            onPress={onClickAddHabit}
-            testID="step3-suggestions"
-          />
-          <PlanGroup
-            title={translate('onboarding.step3.plan')}
-            empty={translate('onboarding.step3.nohabits')}
-            entries={plan}
-            action="remove"
-            onPress={onClickRemoveHabit}
-            testID="step3-plan"
-          />
-        </View>
-      </View>
-      <FirstRunBottom>
+    <FirstRunStep
+      step={3}
+      navigation={navigation}
+      bottom={
         <Button
           primary
           title={translate('onboarding.step3.start')}
           onPress={onClickConfirm}
           testID="step3-start"
         />
-      </FirstRunBottom>
-    </FirstRunPage>
+      }
+    >
+      <View style={styles.groups}>
+        <PlanGroup
+          title={translate('onboarding.step3.suggestions')}
+          empty={translate('onboarding.step3.nomoresuggestions')}
+          entries={suggestions}
+          action="add"
+          onPress={onClickAddHabit}
+          testID="step3-suggestions"
+        />
+        <PlanGroup
+          title={translate('onboarding.step3.plan')}
+          empty={translate('onboarding.step3.nohabits')}
+          entries={plan}
+          action="remove"
+          onPress={onClickRemoveHabit}
+          testID="step3-plan"
+        />
+      </View>
+    </FirstRunStep>
   );
 }
