@@ -2,8 +2,11 @@
 // They print figures and assert nothing.
 const base = require('../jest.config');
 
+const app = base.projects.find((project) => project.displayName === 'app');
+
 module.exports = {
-  ...base,
+  ...app,
+  displayName: 'bench',
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],

@@ -27,7 +27,7 @@ const frame = 1000 / 60;
 // that first shows a change of the habit's ring (the item's own press
 // animation does not count).
 function measureNextTap(id) {
-  return new Promise((resolve) => {
+  window.__tap = new Promise((resolve) => {
     const ring = document.querySelector(`[data-testid="habit-${id}-ring"]`);
     let released = null;
     const onUp = (event) => {
@@ -69,11 +69,12 @@ async function tapTimes(browser, app, cpu) {
     await page.getByTestId(`habit-${id}`).scrollIntoViewIfNeeded();
     const where = await page.getByTestId(`habit-${id}`).boundingBox();
     if (!where) throw new Error(`habit ${id} is not on the screen`);
-    const measured = page.evaluate(measureNextTap, id);
+    // Listening before the pointer goes down, however slow the page runs.
+    await page.evaluate(measureNextTap, id);
     await page.mouse.move(where.x + where.width / 2, where.y + 40);
     await page.mouse.down();
     await page.mouse.up();
-    times.push(await measured);
+    times.push(await page.evaluate(() => window.__tap));
     // Let the ring's movement end before the next tap.
     await page.waitForTimeout(900);
   }

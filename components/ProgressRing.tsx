@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export type RingLineCap = 'butt' | 'round';
@@ -25,6 +25,11 @@ export interface ProgressRingProps {
 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const frameMs = 1000 / 60;
+const easing = Easing.out(Easing.cubic);
+/** How far along the way the movement is after its first frame. */
+const firstFrameShare = (duration: number) => (duration > frameMs ? easing(frameMs / duration) : 1);
 
 /** Flat ends on Android, round ones elsewhere. */
 export const platformLineCap: RingLineCap = Platform.OS === 'android' ? 'butt' : 'round';
@@ -52,10 +57,19 @@ export function ProgressRing({
   const target = clampProgress(progress);
   const shown = useRef(new Animated.Value(target)).current;
 
-  useEffect(() => {
+  // Started while the change is committed, with the first frame's share of
+  // the way drawn at once: a tap's step is on the screen in the first frame
+  // after it, and the rest follows fast at first, slowing to the end.
+  useLayoutEffect(() => {
+    let from = target;
+    shown.stopAnimation((value) => (from = value));
+    const rest = Math.max(0, duration - frameMs);
+    if (from !== target && rest > 0)
+      shown.setValue(from + (target - from) * firstFrameShare(duration));
     const animation = Animated.timing(shown, {
       toValue: target,
-      duration,
+      duration: rest,
+      easing,
       useNativeDriver: false,
     });
     animation.start();

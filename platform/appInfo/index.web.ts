@@ -1,17 +1,18 @@
-import Constants from 'expo-constants';
 import { createPort } from '../port';
 import type { AppInfo } from './types';
 
 export type { AppInfo } from './types';
 
 // A web page has no installed app to ask: the values come from the app's
-// configuration, built into the bundle.
-const config = () => Constants.expoConfig;
+// configuration, built into the bundle. Only the error reporter asks, once,
+// so the module that holds them is fetched when it does.
+const config = () => import('expo-constants').then((module) => module.default.expoConfig);
 
 const webApp: AppInfo = {
-  getVersion: async () => config()?.version ?? null,
+  getVersion: async () => (await config())?.version ?? null,
   getBuildNumber: async () => {
-    const build = config()?.ios?.buildNumber ?? config()?.android?.versionCode;
+    const expo = await config();
+    const build = expo?.ios?.buildNumber ?? expo?.android?.versionCode;
     return build === undefined || build === null ? null : String(build);
   },
 };

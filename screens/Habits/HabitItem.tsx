@@ -1,4 +1,6 @@
+import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
@@ -30,8 +32,20 @@ export function getHabitProgress(steps: number, currentSteps: number | undefined
  */
 export const HabitItem = observer(function HabitItem({ id, title, icon, color }: HabitItemProps) {
   const { HabitsStore, ProgressStore } = useStores();
-  const steps = HabitsStore.findById(id)?.steps ?? 1;
-  const entry = ProgressStore.getDailyProgressOfHabit(id, ProgressStore.viewedDay);
+  // The item's own habit and entry, looked up apart: a step on another habit,
+  // or another habit's first entry of the day, leaves this item alone.
+  const own = useMemo(
+    () =>
+      computed(
+        () => ({
+          steps: HabitsStore.findById(id)?.steps ?? 1,
+          entry: ProgressStore.getDailyProgressOfHabit(id, ProgressStore.viewedDay),
+        }),
+        { equals: compareShallow },
+      ),
+    [HabitsStore, ProgressStore, id],
+  );
+  const { steps, entry } = own.get();
   const progress = getHabitProgress(steps, entry?.currentSteps);
   const completed = entry !== undefined && entry.currentSteps >= steps;
   const colors = habitColorOf(color);

@@ -5,7 +5,8 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Button, Icon } from '../../components';
 import type { Drawing } from '../../components/drawing';
-import { DayOff, EmptyHabits } from '../../components/Illustrations';
+import { DayOff } from '../../components/Illustrations/DayOff';
+import { EmptyHabits } from '../../components/Illustrations/EmptyHabits';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';

@@ -3,7 +3,7 @@ import { Icon, IconButton } from '../../components';
 import { habitColorOf, green, orange } from '../../components/theme';
 import { Typography } from '../../components/Typography';
 import { Minus, Plus } from '../../components/UiIcons';
-import { findByName } from '../../icons';
+import { findByName } from '../../icons/findByName';
 import type { PlanEntry } from '../../onboarding/createHabitsFromPlan';
 import { Step3ScreenStyles as styles } from './Step3ScreenStyles';
 
