@@ -183,6 +183,7 @@ const appCode = new Set([
   'lottie_light',
   'worker',
   'registry',
+  'Constants',
   ...['firstRunScreens', 'garden', 'editor', 'dialogs', 'lessons', 'statistics'],
   ...['activities', 'education', 'food', 'household', 'hygiene', 'lifestyle', 'nature'],
   ...['religion', 'sports'],
