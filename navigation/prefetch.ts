@@ -5,8 +5,8 @@ import { player } from '../platform/player';
 import { loadPlantAnimations } from './Plant/plantAnimationSet';
 import { loadAllScreens } from './routeScreens';
 
-/** How long after the first frame the background fetch waits, so the first screen's own files go first. */
-const settleMs = 300;
+/** How long after the first frame the background fetch waits, so the first screens draw first. */
+const settleMs = 1000;
 
 let started: Promise<void> | null = null;
 
