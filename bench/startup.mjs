@@ -20,8 +20,8 @@ import {
   serve,
   unthrottled,
   verdict,
-} from './browser.mjs';
-import { buildReferencePage } from './referencePage.mjs';
+} from './lib/browser.mjs';
+import { buildReferencePage } from './lib/referencePage.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const loads = Number(process.env.BENCH_LOADS ?? 11);

@@ -14,7 +14,7 @@ import {
   seedWith,
   serve,
   verdict,
-} from './browser.mjs';
+} from './lib/browser.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const appDist = path.resolve(repo, process.env.DIST_DIR ?? 'dist');

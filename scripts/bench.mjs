@@ -1,9 +1,12 @@
-// Runs every benchmark in bench/: plain scripts (*.mjs) and app-code benches
-// (*.bench.ts, through Jest so they load the app as the tests do).
+// Runs every benchmark in bench/: plain scripts (*.mjs; their shared parts
+// live in bench/lib) and app-code benches (*.bench.ts, through Jest so they
+// load the app as the tests do). The web build is made afresh first, so the
+// figures are of the code as it stands; the reference page is built beside
+// it by the start-up benchmark.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
-if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+execSync('npm run build:web', { stdio: 'inherit' });
 for (const file of readdirSync('bench')
   .filter((f) => f.endsWith('.mjs'))
   .sort()) {

@@ -4,9 +4,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { compressBuild } from '../scripts/compress.mjs';
-import { listen } from '../scripts/serve.mjs';
+import { ensureChromium } from '../../scripts/chromium.mjs';
+import { compressBuild } from '../../scripts/compress.mjs';
+import { listen } from '../../scripts/serve.mjs';
 
 /** 4× slower CPU, 9 Mbit/s both ways, 60 ms latency (and gzip, as every profile here). */
 export const phoneLike = { cpu: 4, throughput: 9_000_000 / 8, latency: 60 };

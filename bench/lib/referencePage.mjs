@@ -5,9 +5,9 @@ import { execSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { compressBuild } from '../scripts/compress.mjs';
+import { compressBuild } from '../../scripts/compress.mjs';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 
 export function buildReferencePage(dir = path.join(repo, '.bench-build', 'reference')) {
   rmSync(dir, { recursive: true, force: true });
