@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RefreshDaily } from '../components';
-import { AlertHost } from '../components/AlertHost';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { useAppFonts } from '../components/fonts';
 import { AppFrame } from '../navigation/AppFrame';
@@ -13,11 +12,11 @@ import { prefetchAfterFirstFrame } from '../navigation/prefetch';
 import { clock } from '../platform/clock';
 import { firstFrame } from '../platform/firstFrame';
 import { languages } from '../platform/languages';
-import { TimePickerHost } from '../platform/timePicker/TimePickerHost';
 import { splash } from '../platform/splash';
 import { onDayChange } from '../services/dayChange';
 import { chooseLanguage } from '../services/texts';
 import { rootStore, StoresProvider } from '../stores';
+import { DialogHosts } from './DialogHosts';
 import { startErrorReporter } from './startReporter';
 
 const onTick = (date: Date) => onDayChange(date, rootStore);
@@ -97,8 +96,7 @@ export default function App() {
                   <ErrorBoundary>
                     <AppContainer navigatorRef={handNavigator} />
                   </ErrorBoundary>
-                  <TimePickerHost />
-                  <AlertHost />
+                  <DialogHosts />
                 </AppFrame>
               ) : null}
             </View>

@@ -184,6 +184,8 @@ const appCode = new Set([
   'worker',
   'registry',
   'Constants',
+  'hostViews',
+  'migrations',
   ...['firstRunScreens', 'garden', 'editor', 'dialogs', 'lessons', 'statistics'],
   ...['activities', 'education', 'food', 'household', 'hygiene', 'lifestyle', 'nature'],
   ...['religion', 'sports'],
