@@ -1,7 +1,8 @@
 import { action } from 'mobx';
 import { analytics } from '../platform/analytics';
 import { notifications } from '../platform/notifications';
-import { Database, startMigrations } from '../services/archive';
+import { Database } from '../services/archive/database';
+import { startMigrations } from '../services/archive/startMigrations';
 import { rescheduleAllNotifications } from '../services/notifications';
 import { hydrateStore, rootStore, type RootStore } from '../stores';
 

@@ -1,4 +1,3 @@
-import { action } from 'mobx';
 import { clock } from '../../platform/clock';
 import { errorReporter } from '../../platform/errorReporter';
 import type { RootStore } from '../../stores/RootStore';
@@ -9,17 +8,6 @@ import { ageInLocalDays } from './age';
 
 /** Entries at least this many whole days old leave the progress store for the archive. */
 const ARCHIVE_AFTER_DAYS = 8;
-
-/**
- * A returning user with habits has finished the first run. Needs no database,
- * so the start-up runs it before it clears the loading flag.
- */
-export const migrateOnboardingFlag = action('migrateOnboardingFlag', (root: RootStore) => {
-  const { SettingsStore, HabitsStore } = root;
-  if (!SettingsStore.finishedOnboarding && HabitsStore.habits.length > 0) {
-    SettingsStore.finishedOnboarding = true;
-  }
-});
 
 const sameTime = (a: ReminderTime, b: ReminderTime) => a.hour === b.hour && a.minute === b.minute;
 
