@@ -12,7 +12,8 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { Header, TabBar } from './navigationComponents';
+import { Header } from './Header';
+import { TabBar } from './TabBar';
 import { routeScreens } from './routeScreens';
 import {
   habitsStackRoutes,
