@@ -1,4 +1,4 @@
-import { headerAnimations } from '../animations';
+import { headerAnimations } from '../animations/headerAnimations';
 import type { AnimationSource } from '../platform/player';
 
 export type ToggleAnimationName = 'on' | 'off';

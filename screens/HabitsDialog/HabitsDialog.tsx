@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import { tutorialAnimations } from '../../animations';
+import { tutorialAnimations } from '../../animations/tutorialAnimations';
 import { Button } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';

@@ -6,7 +6,7 @@ import { EmptyStatistics } from '../../components/Illustrations';
 import { ProgressRing, platformLineCap } from '../../components/ProgressRing';
 import { darkBlue } from '../../components/theme';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
-import { statisticsAnimations } from '../../animations';
+import { statisticsAnimations } from '../../animations/statisticsAnimations';
 import { useAppWidth } from '../../navigation/useAppWidth';
 import { AnimationPlayer } from '../../platform/player';
 import { translate } from '../../services/texts';
