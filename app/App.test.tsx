@@ -66,6 +66,15 @@ test('a German device draws its first frame only once the German texts are in', 
   loader.mockRestore();
 });
 
+test('an English device with its fonts in draws its screens in the very first render', async () => {
+  await fakes.fonts.load({ Llewie: 1, Chilanka: 2 });
+  // No promise has settled yet: only what the first render and its effects draw is there.
+  const screen = render(<App />);
+  expect(screen.getByTestId('stub-Habits')).toBeTruthy();
+  expect(fakes.splash.hidden).toBe(1);
+  await act(async () => {});
+});
+
 test('the day watcher moves the current day when the calendar day changes', async () => {
   fakes.clock.set('2020-05-01T23:59:59.500+02:00');
   await renderApp();

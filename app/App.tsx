@@ -14,9 +14,10 @@ import { firstFrame } from '../platform/firstFrame';
 import { languages } from '../platform/languages';
 import { splash } from '../platform/splash';
 import { onDayChange } from '../services/dayChange';
-import { chooseLanguage } from '../services/texts';
+import { chooseLanguage, textsArriving } from '../services/texts';
 import { rootStore, StoresProvider } from '../stores';
 import { DialogHosts } from './DialogHosts';
+import { initialSafeArea } from './safeArea';
 import { startErrorReporter } from './startReporter';
 
 const onTick = (date: Date) => onDayChange(date, rootStore);
@@ -38,7 +39,8 @@ function useReadyOrTimeout(ready: boolean): boolean {
 /**
  * The root component. It chooses the language, starts the error reporter,
  * hands the stores to every screen and shows the navigation tree. The first
- * frame waits for the fonts and for the chosen language's texts. When the
+ * frame waits for the fonts and for the chosen language's texts, when they
+ * are not there at once. When the
  * device's languages change, every screen is drawn again in place.
  */
 export default function App() {
@@ -48,12 +50,15 @@ export default function App() {
     firstChoice.current = chooseLanguage();
   }
 
+  const [safeArea] = useState(initialSafeArea);
   const [languageVersion, setLanguageVersion] = useState(0);
-  const [textsReady, setTextsReady] = useState(false);
+  // A table that ships with the app is current at once: the first frame need not wait for it.
+  const [textsReady, setTextsReady] = useState(() => !textsArriving());
   const fontsReady = useAppFonts();
   const canDraw = useReadyOrTimeout(fontsReady && textsReady);
 
   useEffect(() => {
+    if (textsReady) return undefined;
     let mounted = true;
     void firstChoice.current?.then(() => {
       if (!mounted) return;
@@ -64,6 +69,8 @@ export default function App() {
     return () => {
       mounted = false;
     };
+    // Only the first choice is waited for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleLocalizationChange = useCallback(() => {
@@ -85,7 +92,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <StoresProvider store={rootStore}>
         <RefreshDaily onTick={onTick}>
           <LanguageVersionContext.Provider value={languageVersion}>

@@ -1,27 +1,38 @@
-// How many habit items draw again when one of 20 habits on the Habits screen
-// is tapped, counted with React's profiler around each item's icon box (an
-// item draws it whenever it draws; the ring's and the press's own animation
-// frames do not count): a tap on a habit without a step yet today (a new progress entry) and
-// one on a habit that has one. Prints, asserts nothing.
+// What draws again when one of 20 habits on the Habits screen is tapped: the
+// rings drawn again (one per item whose step changed; the ring's own
+// animation frames do not count) and, with React's profiler, the items' boxes
+// with their icons (which a step should leave alone). Two taps: on a
+// habit without a step yet today (a new progress entry) and on one that has
+// one. Prints, asserts nothing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { HabitsScreen, type HabitsScreenProps } from '../screens/Habits/HabitsScreen';
 import { makeHabit, setUpScreenTests } from '../screens/testing/screenFixture';
 
-const mockDrawn = { items: 0 };
+const mockDrawn = { rings: 0, boxes: 0 };
+
+jest.mock('../components/ProgressRing', () => {
+  const actual = jest.requireActual('../components/ProgressRing');
+  // Called only when the item's ring is drawn from its parent, not for its animation's frames.
+  function CountedRing(props: ComponentProps<typeof actual.ProgressRing>) {
+    mockDrawn.rings += 1;
+    return <actual.ProgressRing {...props} />;
+  }
+  return { ...actual, ProgressRing: CountedRing };
+});
 
 jest.mock('../components/Icon', () => {
   const { Profiler } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual('../components/Icon');
-  // The 50-point icon box is the habit item's own: it draws exactly when the item does.
+  // The 50-point icon box is the habit item's own: it draws exactly when the item's box does.
   function ProfiledIcon(props: ComponentProps<typeof actual.Icon>) {
     if (props.size !== 50) return <actual.Icon {...props} />;
     return (
       <Profiler
         id="habit-icon"
         onRender={(_id, phase) => {
-          if (phase !== 'mount') mockDrawn.items += 1;
+          if (phase !== 'mount') mockDrawn.boxes += 1;
         }}
       >
         <actual.Icon {...props} />
@@ -34,7 +45,7 @@ jest.mock('../components/Icon', () => {
 const screenTest = setUpScreenTests();
 const COUNT = 20;
 
-test('items drawn again by one tap', async () => {
+test('what one tap draws again', async () => {
   const habits = Array.from({ length: COUNT }, (_, i) =>
     makeHabit({ id: i + 1, title: `Habit ${i + 1}`, steps: 1000 }),
   );
@@ -46,16 +57,17 @@ test('items drawn again by one tap', async () => {
   screenTest.render(<HabitsScreen {...props} />);
   await act(async () => {});
   const tapOnce = async (id: number) => {
-    mockDrawn.items = 0;
+    mockDrawn.rings = 0;
+    mockDrawn.boxes = 0;
     fireEvent.press(screen.getByTestId(`habit-${id}`));
     await act(async () => {});
-    return mockDrawn.items;
+    return `${mockDrawn.rings} ring(s), ${mockDrawn.boxes} box(es)`;
   };
   const first = await tapOnce(3);
   const further = await tapOnce(3);
   console.log(
     [
-      `habit items drawn again by a tap (of ${COUNT}, React profiler; goal 1):`,
+      `habit items drawn again by a tap (of ${COUNT}, React profiler; goal: 1 ring, no box):`,
       `  first step of the day (a new entry): ${first}`,
       `  a further step:                      ${further}`,
     ].join('\n'),

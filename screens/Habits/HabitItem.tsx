@@ -1,6 +1,6 @@
-import { compareShallow, computed } from 'mobx';
+import { compareShallow, computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
@@ -9,6 +9,7 @@ import { habitColorOf } from '../../components/theme';
 import { findByName } from '../../icons/findByName';
 import { haptics } from '../../platform/haptics';
 import { useStores } from '../../stores';
+import type { ProgressModel } from '../../stores/models';
 import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH } from './HabitItemStyles';
 
 export interface HabitItemProps {
@@ -25,16 +26,68 @@ export function getHabitProgress(steps: number, currentSteps: number | undefined
   return currentSteps === undefined ? 0 : (100 / steps) * currentSteps;
 }
 
+/** A habit's goal and its entry of the viewed day, if any. */
+type OwnProgress = IComputedValue<{ steps: number; entry: ProgressModel | undefined }>;
+
+/** The ring around the disc, at the viewed day's share of the goal. */
+const HabitRing = observer(function HabitRing({
+  id,
+  own,
+  color,
+}: {
+  id: number;
+  own: OwnProgress;
+  color: string;
+}) {
+  const { steps, entry } = own.get();
+  return (
+    <View style={styles.ring} testID={`habit-${id}-ring`}>
+      <ProgressRing
+        size={CIRCLE_SIZE}
+        width={RING_WIDTH}
+        color={color}
+        progress={getHabitProgress(steps, entry?.currentSteps)}
+        lineCap={platformLineCap}
+        duration={750}
+      />
+    </View>
+  );
+});
+
+/** The title under the circle, struck through once the goal is met. */
+const HabitTitle = observer(function HabitTitle({
+  id,
+  own,
+  title,
+}: {
+  id: number;
+  own: OwnProgress;
+  title: string;
+}) {
+  const { steps, entry } = own.get();
+  const completed = entry !== undefined && entry.currentSteps >= steps;
+  return (
+    <Text
+      style={[styles.title, completed && styles.completed]}
+      testID={`habit-${id}-title`}
+      accessibilityState={{ checked: completed }}
+    >
+      {title}
+    </Text>
+  );
+});
+
 /**
  * One habit circle: its icon on its colour, a ring showing the viewed day's
  * progress, and its title, struck through once the goal is met. A tap adds a
- * step, a long press takes one back.
+ * step, a long press takes one back. A step draws only the ring and the
+ * title again; the box, the disc and the icon stay as they are.
  */
-export const HabitItem = observer(function HabitItem({ id, title, icon, color }: HabitItemProps) {
+export const HabitItem = memo(function HabitItem({ id, title, icon, color }: HabitItemProps) {
   const { HabitsStore, ProgressStore } = useStores();
   // The item's own habit and entry, looked up apart: a step on another habit,
   // or another habit's first entry of the day, leaves this item alone.
-  const own = useMemo(
+  const own: OwnProgress = useMemo(
     () =>
       computed(
         () => ({
@@ -45,9 +98,17 @@ export const HabitItem = observer(function HabitItem({ id, title, icon, color }:
       ),
     [HabitsStore, ProgressStore, id],
   );
-  const { steps, entry } = own.get();
-  const progress = getHabitProgress(steps, entry?.currentSteps);
-  const completed = entry !== undefined && entry.currentSteps >= steps;
+  const presses = useMemo(
+    () => ({
+      onPressIn: () => haptics.impact('impactMedium'),
+      onPress: () => ProgressStore.finishStep(id),
+      onLongPress: () => {
+        ProgressStore.undoStep(id);
+        haptics.impact('impactLight');
+      },
+    }),
+    [ProgressStore, id],
+  );
   const colors = habitColorOf(color);
   const Drawing = findByName(icon);
 
@@ -57,24 +118,10 @@ export const HabitItem = observer(function HabitItem({ id, title, icon, color }:
       accessibilityLabel={title}
       scaleInValue={0.95}
       style={styles.item}
-      onPressIn={() => haptics.impact('impactMedium')}
-      onPress={() => ProgressStore.finishStep(id)}
-      onLongPress={() => {
-        ProgressStore.undoStep(id);
-        haptics.impact('impactLight');
-      }}
+      {...presses}
     >
       <View style={styles.circle}>
-        <View style={styles.ring} testID={`habit-${id}-ring`}>
-          <ProgressRing
-            size={CIRCLE_SIZE}
-            width={RING_WIDTH}
-            color={colors.border}
-            progress={progress}
-            lineCap={platformLineCap}
-            duration={750}
-          />
-        </View>
+        <HabitRing id={id} own={own} color={colors.border} />
         <View style={[styles.disc, { backgroundColor: colors.fill }]}>
           {Drawing ? (
             <Icon size={50}>
@@ -83,13 +130,7 @@ export const HabitItem = observer(function HabitItem({ id, title, icon, color }:
           ) : null}
         </View>
       </View>
-      <Text
-        style={[styles.title, completed && styles.completed]}
-        testID={`habit-${id}-title`}
-        accessibilityState={{ checked: completed }}
-      >
-        {title}
-      </Text>
+      <HabitTitle id={id} own={own} title={title} />
     </TouchableScale>
   );
 });

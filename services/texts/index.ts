@@ -37,6 +37,11 @@ export function chooseLanguage(): Promise<void> {
   return lookup.chooseLanguage();
 }
 
+/** True while the chosen language's table is still on its way (English is there at once). */
+export function textsArriving(): boolean {
+  return lookup.arriving;
+}
+
 /** The tag of the current language. */
 export function currentLanguage(): string {
   return lookup.language;

@@ -174,4 +174,24 @@ describe('chooseLanguage with tables that arrive later', () => {
     expect(lookup.language).toBe('en');
     expect(lookup.translate('garden.age.many', { days: 4 })).toBe('en: 4 days');
   });
+
+  it('says whether the latest choice is still arriving', async () => {
+    const { lookup, pending, failing, device } = deferredLookup(['de-DE']);
+    expect(lookup.arriving).toBe(false);
+    const first = lookup.chooseLanguage();
+    expect(lookup.arriving).toBe(true);
+    // A later choice of a table that is there at once settles it, whatever the earlier one does.
+    device.preferred = ['en-GB'];
+    await lookup.chooseLanguage();
+    expect(lookup.arriving).toBe(false);
+    pending.get('de')!(table('de'));
+    await first;
+    expect([lookup.arriving, lookup.language]).toEqual([false, 'en']);
+    device.preferred = ['ru-RU'];
+    const failed = lookup.chooseLanguage();
+    expect(lookup.arriving).toBe(true);
+    failing.get('ru')!();
+    await failed;
+    expect(lookup.arriving).toBe(false);
+  });
 });

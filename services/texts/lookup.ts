@@ -19,6 +19,8 @@ export interface TextLookup {
   chooseLanguage(): Promise<void>;
   /** The chosen tag. */
   readonly language: string;
+  /** True while the latest choice's table is still on its way. */
+  readonly arriving: boolean;
   /** The finished texts by memo key (text key, then the options as JSON). */
   readonly memo: ReadonlyMap<string, string>;
 }
@@ -63,6 +65,7 @@ export function createTextLookup(
   let loaded: { tag: string; table: TextTable } | null = null;
   // Counts the choices, so that a table arriving late never replaces a later choice.
   let choices = 0;
+  let arriving = false;
 
   const current = (): TextTable => {
     if (loaded === null) loaded = { tag: fallback.tag, table: fallback.table() };
@@ -82,6 +85,9 @@ export function createTextLookup(
     get language() {
       return language;
     },
+    get arriving() {
+      return arriving;
+    },
     memo,
     chooseLanguage() {
       const choice = ++choices;
@@ -96,17 +102,23 @@ export function createTextLookup(
         table = Promise.reject(new Error(`The ${tag} texts did not load`));
       }
       if (!isPromise(table)) {
+        arriving = false;
         install(tag, table);
         return Promise.resolve();
       }
+      arriving = true;
       return table.then(
         (arrived) => {
-          if (choice === choices) install(tag, arrived);
+          if (choice !== choices) return;
+          arriving = false;
+          install(tag, arrived);
         },
         () => {
+          if (choice !== choices) return;
           // A table file that cannot be fetched leaves the app in English
           // rather than without texts.
-          if (choice === choices) install(fallback.tag, fallback.table());
+          arriving = false;
+          install(fallback.tag, fallback.table());
         },
       );
     },
