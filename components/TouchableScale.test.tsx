@@ -11,6 +11,13 @@ function scaleOf(testID: string): number {
   return scale ? Number(scale.scale) : 1;
 }
 
+const customScales = {
+  scaleInValue: 0.95,
+  scaleInDuration: 80,
+  scaleOutValue: 1.1,
+  scaleOutDuration: 300,
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -59,15 +66,7 @@ describe('TouchableScale', () => {
 
   it('uses the given scales and durations', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(
-      <TouchableScale
-        testID="box"
-        scaleInValue={0.95}
-        scaleInDuration={80}
-        scaleOutValue={1.1}
-        scaleOutDuration={300}
-      />,
-    );
+    render(<TouchableScale testID="box" {...customScales} />);
     fireEvent(screen.getByTestId('box'), 'pressIn');
     fireEvent(screen.getByTestId('box'), 'pressOut');
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
@@ -133,16 +132,7 @@ describe('TouchableScale in a browser', () => {
   it('moves the scale with a CSS transition instead of an animation, the callbacks at once', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const calls = { onPressIn: jest.fn(), onPressOut: jest.fn() };
-    render(
-      <TouchableScale
-        testID="box"
-        scaleInValue={0.95}
-        scaleInDuration={80}
-        scaleOutValue={1.1}
-        scaleOutDuration={300}
-        {...calls}
-      />,
-    );
+    render(<TouchableScale testID="box" {...customScales} {...calls} />);
     // At rest before the first press the box has its own size.
     expect(transitionOf('box')).toEqual([1, 'transform', '300ms']);
     fireEvent(screen.getByTestId('box'), 'pressIn');

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TouchableScaleProps {
@@ -20,17 +20,72 @@ export interface TouchableScaleProps {
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const nothing = () => {};
 
+interface Scales {
+  scaleInValue: number;
+  scaleInDuration: number;
+  scaleOutValue: number;
+  scaleOutDuration: number;
+}
+
+/** How the box's scale moves: the box to draw, its scale style, and the two moves. */
+interface ScaleMotion {
+  Box: typeof Pressable;
+  scaleStyle: StyleProp<ViewStyle>;
+  pressIn(): void;
+  pressOut(): void;
+}
+
+type Phase = 'rest' | 'pressed' | 'released';
+
+/**
+ * On phones the scale is an animated value, moved frame by frame. In a
+ * browser it is the box's style, and the page moves it with a CSS
+ * transition: the box draws again once when pressed and once when let go,
+ * not at every frame of the movement. Either way a move turned round midway
+ * starts back from where the scale stands.
+ */
+function useScaleMotion({
+  scaleInValue,
+  scaleInDuration,
+  scaleOutValue,
+  scaleOutDuration,
+}: Scales): ScaleMotion {
+  const [scale] = useState(() => new Animated.Value(1));
+  // Until the first release the box stands at its own size.
+  const [phase, setPhase] = useState<Phase>('rest');
+
+  if (Platform.OS === 'web') {
+    const value = phase === 'pressed' ? scaleInValue : phase === 'released' ? scaleOutValue : 1;
+    const duration = phase === 'pressed' ? scaleInDuration : scaleOutDuration;
+    return {
+      Box: Pressable,
+      scaleStyle: {
+        transform: [{ scale: value }],
+        transitionProperty: 'transform',
+        transitionDuration: `${duration}ms`,
+        transitionTimingFunction: 'ease-in-out',
+      } as ViewStyle,
+      pressIn: () => setPhase('pressed'),
+      pressOut: () => setPhase('released'),
+    };
+  }
+  // Starting a new animation stops the running one where it stands.
+  const animateTo = (toValue: number, duration: number) =>
+    Animated.timing(scale, { toValue, duration, useNativeDriver: false }).start();
+  return {
+    Box: AnimatedPressable as unknown as typeof Pressable,
+    scaleStyle: { transform: [{ scale }] } as unknown as ViewStyle,
+    pressIn: () => animateTo(scaleInValue, scaleInDuration),
+    pressOut: () => animateTo(scaleOutValue, scaleOutDuration),
+  };
+}
+
 /**
  * A box that shrinks while it is pressed and grows back when the touch ends.
  * The callbacks never wait for the animation: each runs right after its
  * animation has been started.
  */
-export function TouchableScale(props: TouchableScaleProps) {
-  return Platform.OS === 'web' ? <TransitionScale {...props} /> : <AnimatedScale {...props} />;
-}
-
-/** On phones the scale is an animated value, moved frame by frame. */
-function AnimatedScale({
+export function TouchableScale({
   onPress,
   onLongPress,
   onPressIn = nothing,
@@ -45,15 +100,10 @@ function AnimatedScale({
   testID,
   children,
 }: TouchableScaleProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-
-  const animateTo = (toValue: number, duration: number) => {
-    // Starting a new animation stops the running one where it stands.
-    Animated.timing(scale, { toValue, duration, useNativeDriver: false }).start();
-  };
-
+  const motion = useScaleMotion({ scaleInValue, scaleInDuration, scaleOutValue, scaleOutDuration });
+  const { Box } = motion;
   return (
-    <AnimatedPressable
+    <Box
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
@@ -62,73 +112,16 @@ function AnimatedScale({
       onPress={onPress}
       onLongPress={onLongPress}
       onPressIn={() => {
-        animateTo(scaleInValue, scaleInDuration);
+        motion.pressIn();
         onPressIn();
       }}
       onPressOut={() => {
-        animateTo(scaleOutValue, scaleOutDuration);
+        motion.pressOut();
         onPressOut();
       }}
-      style={[style, { transform: [{ scale }] }]}
+      style={[style, motion.scaleStyle]}
     >
       {children}
-    </AnimatedPressable>
-  );
-}
-
-/**
- * In a browser the scale is the pressed style of the box, and the page moves
- * it with a CSS transition: the box draws again once when pressed and once
- * when let go, not at every frame of the movement. A transition that is
- * turned round midway starts back from where it stands.
- */
-function TransitionScale({
-  onPress,
-  onLongPress,
-  onPressIn = nothing,
-  onPressOut = nothing,
-  disabled = false,
-  style,
-  scaleInValue = 0.9,
-  scaleInDuration = 150,
-  scaleOutValue = 1,
-  scaleOutDuration = 150,
-  accessibilityLabel,
-  testID,
-  children,
-}: TouchableScaleProps) {
-  // Until the first release the box stands at its own size.
-  const [phase, setPhase] = useState<'rest' | 'pressed' | 'released'>('rest');
-  const scale = phase === 'pressed' ? scaleInValue : phase === 'released' ? scaleOutValue : 1;
-  const duration = phase === 'pressed' ? scaleInDuration : scaleOutDuration;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onPressIn={() => {
-        setPhase('pressed');
-        onPressIn();
-      }}
-      onPressOut={() => {
-        setPhase('released');
-        onPressOut();
-      }}
-      style={[
-        style,
-        {
-          transform: [{ scale }],
-          transitionProperty: 'transform',
-          transitionDuration: `${duration}ms`,
-          transitionTimingFunction: 'ease-in-out',
-        } as ViewStyle,
-      ]}
-    >
-      {children}
-    </Pressable>
+    </Box>
   );
 }
