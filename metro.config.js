@@ -18,13 +18,14 @@ const webSubstitutes = new Map([
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
     path.join(__dirname, 'navigation', 'web', 'stackInteractionManager.ts'),
   ],
+  [path.join('color', 'index.js'), path.join(__dirname, 'navigation', 'web', 'color.ts')],
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   for (const [suffix, substitute] of webSubstitutes) {
-    if (resolved.filePath.endsWith(path.sep + suffix))
+    if (resolved.filePath.endsWith(path.join('node_modules', suffix)))
       return { type: 'sourceFile', filePath: substitute };
   }
   return resolved;
