@@ -19,6 +19,10 @@ const webSubstitutes = new Map([
     path.join(__dirname, 'navigation', 'web', 'stackInteractionManager.ts'),
   ],
   [path.join('color', 'index.js'), path.join(__dirname, 'navigation', 'web', 'color.ts')],
+  [
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    path.join(__dirname, 'navigation', 'web', 'animated.ts'),
+  ],
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
