@@ -5,7 +5,8 @@
 // start to the frame that shows the Loading screen, the Habits screen with
 // five habits and the reference page's five rows; and the JavaScript the app
 // fetched before its first frame. Prints figures only. DIST_DIR picks the app
-// build (default dist/), BENCH_LOADS the number of loads (default 11).
+// build (default dist/), BENCH_LOADS the number of loads (default 15: the
+// machine's speed wanders, and the median of more loads wanders less).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -24,7 +25,7 @@ import {
 import { buildReferencePage } from './lib/referencePage.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const loads = Number(process.env.BENCH_LOADS ?? 11);
+const loads = Number(process.env.BENCH_LOADS ?? 15);
 const appDist = path.resolve(repo, process.env.DIST_DIR ?? 'dist');
 const seed = seedWith([1, 2, 3, 4, 5].map((id) => habit(id)));
 const goalRatio = 1.25;
