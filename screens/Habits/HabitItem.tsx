@@ -54,7 +54,11 @@ const HabitRing = observer(function HabitRing({
   );
 });
 
-/** The title under the circle, struck through once the goal is met. */
+/**
+ * The title under the circle, struck through once the goal is met. It reads
+ * only whether the goal is met, so a step that leaves that as it was does not
+ * draw the title again.
+ */
 const HabitTitle = observer(function HabitTitle({
   id,
   own,
@@ -64,8 +68,15 @@ const HabitTitle = observer(function HabitTitle({
   own: OwnProgress;
   title: string;
 }) {
-  const { steps, entry } = own.get();
-  const completed = entry !== undefined && entry.currentSteps >= steps;
+  const goalMet = useMemo(
+    () =>
+      computed(() => {
+        const { steps, entry } = own.get();
+        return entry !== undefined && entry.currentSteps >= steps;
+      }),
+    [own],
+  );
+  const completed = goalMet.get();
   return (
     <Text
       style={[styles.title, completed && styles.completed]}
