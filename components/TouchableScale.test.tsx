@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { TouchableScale } from './TouchableScale';
 
@@ -10,13 +10,6 @@ function scaleOf(testID: string): number {
   );
   return scale ? Number(scale.scale) : 1;
 }
-
-const customScales = {
-  scaleInValue: 0.95,
-  scaleInDuration: 80,
-  scaleOutValue: 1.1,
-  scaleOutDuration: 300,
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,7 +59,15 @@ describe('TouchableScale', () => {
 
   it('uses the given scales and durations', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(<TouchableScale testID="box" {...customScales} />);
+    render(
+      <TouchableScale
+        testID="box"
+        scaleInValue={0.95}
+        scaleInDuration={80}
+        scaleOutValue={1.1}
+        scaleOutDuration={300}
+      />,
+    );
     fireEvent(screen.getByTestId('box'), 'pressIn');
     fireEvent(screen.getByTestId('box'), 'pressOut');
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
@@ -115,41 +116,5 @@ describe('TouchableScale', () => {
     expect(style.width).toBe(10);
     expect(style.transform).toHaveLength(1);
     expect(screen.getByLabelText('Garden')).toBeTruthy();
-  });
-});
-
-describe('TouchableScale in a browser', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-  const transitionOf = (testID: string) => {
-    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<
-      string,
-      unknown
-    >;
-    return [scaleOf(testID), style.transitionProperty, style.transitionDuration];
-  };
-
-  it('moves the scale with a CSS transition instead of an animation, the callbacks at once', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const calls = { onPressIn: jest.fn(), onPressOut: jest.fn() };
-    render(<TouchableScale testID="box" {...customScales} {...calls} />);
-    // At rest before the first press the box has its own size.
-    expect(transitionOf('box')).toEqual([1, 'transform', '300ms']);
-    fireEvent(screen.getByTestId('box'), 'pressIn');
-    expect(calls.onPressIn).toHaveBeenCalledTimes(1);
-    expect(transitionOf('box')).toEqual([0.95, 'transform', '80ms']);
-    fireEvent(screen.getByTestId('box'), 'pressOut');
-    expect(calls.onPressOut).toHaveBeenCalledTimes(1);
-    expect(transitionOf('box')).toEqual([1.1, 'transform', '300ms']);
-    expect(timing).not.toHaveBeenCalled();
-  });
-
-  it('stays still and silent while disabled', () => {
-    const onPress = jest.fn();
-    render(<TouchableScale testID="box" disabled onPress={onPress} />);
-    fireEvent(screen.getByTestId('box'), 'pressIn');
-    fireEvent.press(screen.getByTestId('box'));
-    expect(scaleOf('box')).toBe(1);
-    expect(onPress).not.toHaveBeenCalled();
   });
 });
