@@ -40,8 +40,8 @@ function useReadyOrTimeout(ready: boolean): boolean {
  * The root component. It chooses the language, starts the error reporter,
  * hands the stores to every screen and shows the navigation tree. The first
  * frame waits for the fonts and for the chosen language's texts, when they
- * are not there at once. When the
- * device's languages change, every screen is drawn again in place.
+ * are not there at once. When the device's languages change, every screen is
+ * drawn again in place.
  */
 export default function App() {
   const firstChoice = useRef<Promise<void> | null>(null);

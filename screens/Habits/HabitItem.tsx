@@ -91,8 +91,9 @@ const HabitTitle = observer(function HabitTitle({
 /**
  * One habit circle: its icon on its colour, a ring showing the viewed day's
  * progress, and its title, struck through once the goal is met. A tap adds a
- * step, a long press takes one back. A step draws only the ring and the
- * title again; the box, the disc and the icon stay as they are.
+ * step, a long press takes one back. A step draws only the ring again (and
+ * the title when the goal is reached or lost); the box, the disc and the
+ * icon stay as they are.
  */
 export const HabitItem = memo(function HabitItem({ id, title, icon, color }: HabitItemProps) {
   const { HabitsStore, ProgressStore } = useStores();

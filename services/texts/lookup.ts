@@ -74,7 +74,9 @@ export function createTextLookup(
 
   // The memo is emptied in the same step as the table changes, so no text of
   // the previous table is served afterwards and none of the next one before.
+  // Only the latest choice installs a table, and its arrival ends the wait.
   const install = (tag: string, table: TextTable) => {
+    arriving = false;
     memo.clear();
     loaded = { tag, table };
     language = tag;
@@ -102,23 +104,18 @@ export function createTextLookup(
         table = Promise.reject(new Error(`The ${tag} texts did not load`));
       }
       if (!isPromise(table)) {
-        arriving = false;
         install(tag, table);
         return Promise.resolve();
       }
       arriving = true;
       return table.then(
         (arrived) => {
-          if (choice !== choices) return;
-          arriving = false;
-          install(tag, arrived);
+          if (choice === choices) install(tag, arrived);
         },
         () => {
-          if (choice !== choices) return;
           // A table file that cannot be fetched leaves the app in English
           // rather than without texts.
-          arriving = false;
-          install(fallback.tag, fallback.table());
+          if (choice === choices) install(fallback.tag, fallback.table());
         },
       );
     },
