@@ -23,6 +23,17 @@ const webSubstitutes = new Map([
     path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
     path.join(__dirname, 'navigation', 'web', 'animated.ts'),
   ],
+  [
+    path.join(
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'useAnimatedProps.js',
+    ),
+    path.join(__dirname, 'navigation', 'web', 'animatedProps.ts'),
+  ],
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
