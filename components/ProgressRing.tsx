@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -76,6 +76,47 @@ export function ProgressRing({
     return () => animation.stop();
   }, [shown, target, duration]);
 
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <RingCircles
+        size={size}
+        width={width}
+        color={color}
+        backgroundColor={backgroundColor}
+        lineCap={lineCap}
+        shown={shown}
+      />
+      {children !== undefined ? (
+        <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface RingCirclesProps {
+  size: number;
+  width: number;
+  color: string;
+  backgroundColor?: string;
+  lineCap: RingLineCap;
+  /** The percent shown, moved by the ring's animation. */
+  shown: Animated.Value;
+}
+
+/**
+ * The track and the done part. A new value moves `shown` without drawing
+ * these again; only a new size or colour does.
+ */
+const RingCircles = memo(function RingCircles({
+  size,
+  width,
+  color,
+  backgroundColor,
+  lineCap,
+  shown,
+}: RingCirclesProps) {
   const radius = Math.max(0, (size - width) / 2);
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
@@ -101,28 +142,21 @@ export function ProgressRing({
   );
 
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        {backgroundColor ? <Circle {...circle} stroke={backgroundColor} /> : null}
-        <AnimatedCircle
-          {...circle}
-          stroke={color}
-          strokeLinecap={lineCap}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          strokeOpacity={opacity}
-          // Start at the top and run clockwise.
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
-      {children !== undefined ? (
-        <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="box-none">
-          {children}
-        </View>
-      ) : null}
-    </View>
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      {backgroundColor ? <Circle {...circle} stroke={backgroundColor} /> : null}
+      <AnimatedCircle
+        {...circle}
+        stroke={color}
+        strokeLinecap={lineCap}
+        strokeDasharray={`${circumference} ${circumference}`}
+        strokeDashoffset={dashOffset}
+        strokeOpacity={opacity}
+        // Start at the top and run clockwise.
+        transform={`rotate(-90 ${centre} ${centre})`}
+      />
+    </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center' },

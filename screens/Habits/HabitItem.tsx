@@ -99,17 +99,18 @@ export const HabitItem = memo(function HabitItem({ id, title, icon, color }: Hab
   const { HabitsStore, ProgressStore } = useStores();
   // The item's own habit and entry, looked up apart: a step on another habit,
   // or another habit's first entry of the day, leaves this item alone.
-  const own: OwnProgress = useMemo(
-    () =>
-      computed(
-        () => ({
-          steps: HabitsStore.findById(id)?.steps ?? 1,
-          entry: ProgressStore.getDailyProgressOfHabit(id, ProgressStore.viewedDay),
-        }),
-        { equals: compareShallow },
-      ),
-    [HabitsStore, ProgressStore, id],
-  );
+  // The goal apart: a new entry of the day makes every item look for its own
+  // entry again, but not for its habit.
+  const own: OwnProgress = useMemo(() => {
+    const goal = computed(() => HabitsStore.findById(id)?.steps ?? 1);
+    return computed(
+      () => ({
+        steps: goal.get(),
+        entry: ProgressStore.getDailyProgressOfHabit(id, ProgressStore.viewedDay),
+      }),
+      { equals: compareShallow },
+    );
+  }, [HabitsStore, ProgressStore, id]);
   const presses = useMemo(
     () => ({
       onPressIn: () => haptics.impact('impactMedium'),
