@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { ProgressRing } from './ProgressRing';
@@ -70,5 +70,19 @@ describe('ProgressRing', () => {
     expect(halfway).toBeLessThan(circumference);
     act(() => jest.advanceTimersByTime(500));
     expect(ring().offset).toBeCloseTo(0, 3);
+  });
+
+  it('starts no movement when first drawn or drawn again at its value', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(draw(40));
+    rerender(draw(40, { color: '#000000' }));
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+
+  it('jumps to a new value when given no time to move', () => {
+    const { rerender } = render(draw(0, { duration: 0 }));
+    rerender(draw(50, { duration: 0 }));
+    expect(ring().offset).toBeCloseTo(circumference / 2, 3);
   });
 });

@@ -60,17 +60,24 @@ export function ProgressRing({
   // Started while the change is committed, with the first frame's share of
   // the way drawn at once: a tap's step is on the screen in the first frame
   // after it, and the rest follows fast at first, slowing to the end.
+  // A ring first drawn, or drawn again at the value it shows, does not move.
   useLayoutEffect(() => {
     let from = target;
     shown.stopAnimation((value) => (from = value));
-    const rest = Math.max(0, duration - frameMs);
-    if (from !== target && rest > 0)
-      shown.setValue(from + (target - from) * firstFrameShare(duration));
+    if (from === target) return;
+    const rest = duration - frameMs;
+    if (rest <= 0) {
+      shown.setValue(target);
+      return;
+    }
+    shown.setValue(from + (target - from) * firstFrameShare(duration));
     const animation = Animated.timing(shown, {
       toValue: target,
       duration: rest,
       easing,
       useNativeDriver: false,
+      // Work waiting for interactions to end need not wait for a ring.
+      isInteraction: false,
     });
     animation.start();
     return () => animation.stop();

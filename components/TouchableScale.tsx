@@ -43,8 +43,14 @@ export function TouchableScale({
   const scale = useRef(new Animated.Value(1)).current;
 
   const animateTo = (toValue: number, duration: number) => {
-    // Starting a new animation stops the running one where it stands.
-    Animated.timing(scale, { toValue, duration, useNativeDriver: false }).start();
+    // Starting a new animation stops the running one where it stands. Work
+    // waiting for interactions to end need not wait for a press.
+    Animated.timing(scale, {
+      toValue,
+      duration,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
   };
 
   return (
