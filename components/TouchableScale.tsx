@@ -1,5 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  TouchableWithoutFeedback,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TouchableScaleProps {
   onPress?: () => void;
@@ -17,8 +23,11 @@ export interface TouchableScaleProps {
   children?: ReactNode;
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const nothing = () => {};
+
+// In a browser: the hand pointer over the box, and no wait for a double tap's zoom.
+const webPressable =
+  Platform.OS === 'web' ? ({ cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle) : null;
 
 /**
  * A box that shrinks while it is pressed and grows back when the touch ends.
@@ -53,8 +62,10 @@ export function TouchableScale({
     }).start();
   };
 
+  // The touchable holds no state of its own: a press draws nothing again but
+  // the scale's frames.
   return (
-    <AnimatedPressable
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
@@ -70,9 +81,10 @@ export function TouchableScale({
         animateTo(scaleOutValue, scaleOutDuration);
         onPressOut();
       }}
-      style={[style, { transform: [{ scale }] }]}
     >
-      {children}
-    </AnimatedPressable>
+      <Animated.View style={[!disabled && webPressable, style, { transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    </TouchableWithoutFeedback>
   );
 }

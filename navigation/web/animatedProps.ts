@@ -47,6 +47,7 @@ type AnimatedPropsClass = new (props: Values, onUpdate: () => void) => AnimatedP
 interface FrameTarget {
   style: Record<string, string>;
   setAttribute(name: string, value: string): void;
+  getAttribute(name: string): string | null;
   namespaceURI?: string | null;
 }
 
@@ -90,6 +91,16 @@ function isFrameStyle(style: unknown): style is { transform?: unknown[]; opacity
   return true;
 }
 
+// Shape attribute names by prop name, worked out once.
+const attributeNames = new Map<string, string>();
+
+/** Sets a shape's attribute, unless it holds the value already (an opacity often does). */
+function setAttribute(target: FrameTarget, prop: string, value: string) {
+  let name = attributeNames.get(prop);
+  if (name === undefined) attributeNames.set(prop, (name = getAttributeName(prop)));
+  if (target.getAttribute(name) !== value) target.setAttribute(name, value);
+}
+
 function setStyle(target: FrameTarget, name: string, value: string) {
   if (target.style[name] !== value) target.style[name] = value;
 }
@@ -117,7 +128,7 @@ export function writeFrame(instance: unknown, values: Values): boolean {
       if (transform) setStyle(target, 'transform', createTransformValue(transform));
       if (opacity !== undefined) setStyle(target, 'opacity', String(opacity));
     } else {
-      target.setAttribute(getAttributeName(key), String(value));
+      setAttribute(target, key, String(value));
     }
   }
   return true;
