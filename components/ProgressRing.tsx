@@ -1,6 +1,16 @@
-import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { createElementMotion, type ElementMotion, type MotionOptions } from '../platform/motion';
 
 export type RingLineCap = 'butt' | 'round';
 
@@ -28,6 +38,9 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const frameMs = 1000 / 60;
 const easing = Easing.out(Easing.cubic);
+// The same curve for the page's animation engine: 1 - (1 - t)³ is exactly
+// this Bézier. While the ring moves it is drawn, even on its way to empty.
+const ringMotion: MotionOptions = { bezier: [1 / 3, 1, 2 / 3, 1], moving: { strokeOpacity: '1' } };
 /** How far along the way the movement is after its first frame. */
 const firstFrameShare = (duration: number) => (duration > frameMs ? easing(frameMs / duration) : 1);
 
@@ -57,20 +70,27 @@ export function ProgressRing({
   const target = clampProgress(progress);
   const shown = useRef(new Animated.Value(target)).current;
 
+  // In a browser the page's animation engine moves the ring, with no script
+  // per frame; elsewhere Animated does.
+  const [motion] = useState(() => createElementMotion(target, ringMotion));
+
   // Started while the change is committed, with the first frame's share of
   // the way drawn at once: a tap's step is on the screen in the first frame
   // after it, and the rest follows fast at first, slowing to the end.
   // A ring first drawn, or drawn again at the value it shows, does not move.
   useLayoutEffect(() => {
     let from = target;
-    shown.stopAnimation((value) => (from = value));
+    if (motion) from = motion.current();
+    else shown.stopAnimation((value) => (from = value));
     if (from === target) return;
     const rest = duration - frameMs;
-    if (rest <= 0) {
-      shown.setValue(target);
+    const start = rest > 0 ? from + (target - from) * firstFrameShare(duration) : target;
+    if (motion) {
+      motion.moveTo(target, rest, start);
       return;
     }
-    shown.setValue(from + (target - from) * firstFrameShare(duration));
+    shown.setValue(start);
+    if (rest <= 0) return;
     const animation = Animated.timing(shown, {
       toValue: target,
       duration: rest,
@@ -81,7 +101,7 @@ export function ProgressRing({
     });
     animation.start();
     return () => animation.stop();
-  }, [shown, target, duration]);
+  }, [shown, motion, target, duration]);
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>
@@ -92,6 +112,7 @@ export function ProgressRing({
         backgroundColor={backgroundColor}
         lineCap={lineCap}
         shown={shown}
+        motion={motion}
       />
       {children !== undefined ? (
         <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="box-none">
@@ -110,6 +131,8 @@ interface RingCirclesProps {
   lineCap: RingLineCap;
   /** The percent shown, moved by the ring's animation. */
   shown: Animated.Value;
+  /** Moves the done part instead of `shown`, where the platform has it. */
+  motion: ElementMotion | null;
 }
 
 /**
@@ -123,6 +146,7 @@ const RingCircles = memo(function RingCircles({
   backgroundColor,
   lineCap,
   shown,
+  motion,
 }: RingCirclesProps) {
   const radius = Math.max(0, (size - width) / 2);
   const circumference = 2 * Math.PI * radius;
@@ -131,36 +155,48 @@ const RingCircles = memo(function RingCircles({
   const circle = { cx: centre, cy: centre, r: radius, strokeWidth: width, fill: 'none' };
   // Made once per ring size: new nodes at every draw would make the animated
   // circle let go of the old ones and take on the new ones each time.
-  const { dashOffset, opacity } = useMemo(
-    () => ({
-      dashOffset: shown.interpolate({
-        inputRange: [0, 100],
-        outputRange: [circumference, 0],
-        extrapolate: 'clamp',
-      }),
-      // A round end on an empty ring would still draw a dot.
-      opacity: shown.interpolate({
-        inputRange: [0, 0.01, 100],
-        outputRange: [0, 1, 1],
-        extrapolate: 'clamp',
-      }),
-    }),
-    [shown, circumference],
+  const animated = useMemo(
+    () =>
+      motion
+        ? null
+        : {
+            strokeDashoffset: shown.interpolate({
+              inputRange: [0, 100],
+              outputRange: [circumference, 0],
+              extrapolate: 'clamp',
+            }),
+            // A round end on an empty ring would still draw a dot.
+            strokeOpacity: shown.interpolate({
+              inputRange: [0, 0.01, 100],
+              outputRange: [0, 1, 1],
+              extrapolate: 'clamp',
+            }),
+          },
+    [motion, shown, circumference],
+  );
+
+  const done = {
+    ...circle,
+    stroke: color,
+    strokeLinecap: lineCap,
+    strokeDasharray: `${circumference} ${circumference}`,
+    // Start at the top and run clockwise.
+    transform: `rotate(-90 ${centre} ${centre})`,
+  };
+  const attach = useCallback(
+    (instance: unknown) =>
+      motion?.attach(instance, (percent) => ({
+        strokeDashoffset: `${circumference * (1 - percent / 100)}px`,
+        // As above: none at 0.
+        strokeOpacity: String(Math.min(1, percent / 0.01)),
+      })),
+    [motion, circumference],
   );
 
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       {backgroundColor ? <Circle {...circle} stroke={backgroundColor} /> : null}
-      <AnimatedCircle
-        {...circle}
-        stroke={color}
-        strokeLinecap={lineCap}
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={dashOffset}
-        strokeOpacity={opacity}
-        // Start at the top and run clockwise.
-        transform={`rotate(-90 ${centre} ${centre})`}
-      />
+      {animated ? <AnimatedCircle {...done} {...animated} /> : <Circle {...done} ref={attach} />}
     </Svg>
   );
 });

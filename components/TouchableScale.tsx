@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -6,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { createElementMotion, type MotionOptions } from '../platform/motion';
 
 export interface TouchableScaleProps {
   onPress?: () => void;
@@ -24,6 +26,11 @@ export interface TouchableScaleProps {
 }
 
 const nothing = () => {};
+
+// In a browser the page's animation engine scales the box, on the compositor,
+// with CSS's ease-in-out: close to Animated's default easing used elsewhere.
+const pressMotion: MotionOptions = { bezier: [0.42, 0, 0.58, 1] };
+const scaleFrame = (scale: number) => ({ transform: `scale(${scale})` });
 
 // In a browser: the hand pointer over the box, and no wait for a double tap's zoom.
 const webPressable =
@@ -50,8 +57,14 @@ export function TouchableScale({
   children,
 }: TouchableScaleProps) {
   const scale = useRef(new Animated.Value(1)).current;
+  const [motion] = useState(() => createElementMotion(1, pressMotion));
+  const attach = useCallback((instance: unknown) => motion?.attach(instance, scaleFrame), [motion]);
 
   const animateTo = (toValue: number, duration: number) => {
+    if (motion) {
+      motion.moveTo(toValue, duration);
+      return;
+    }
     // Starting a new animation stops the running one where it stands. Work
     // waiting for interactions to end need not wait for a press.
     Animated.timing(scale, {
@@ -82,7 +95,10 @@ export function TouchableScale({
         onPressOut();
       }}
     >
-      <Animated.View style={[!disabled && webPressable, style, { transform: [{ scale }] }]}>
+      <Animated.View
+        ref={motion ? attach : undefined}
+        style={[!disabled && webPressable, style, !motion && { transform: [{ scale }] }]}
+      >
         {children}
       </Animated.View>
     </TouchableWithoutFeedback>

@@ -54,7 +54,9 @@ function ringShare(page: Page, habitId: number) {
     const offset = parseFloat(
       circle.getAttribute('stroke-dashoffset') ?? getComputedStyle(circle).strokeDashoffset,
     );
-    const opacity = parseFloat(circle.getAttribute('stroke-opacity') ?? '1');
+    const opacity = parseFloat(
+      circle.getAttribute('stroke-opacity') ?? getComputedStyle(circle).strokeOpacity,
+    );
     return opacity === 0 ? 0 : 1 - offset / length;
   });
 }

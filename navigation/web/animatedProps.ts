@@ -12,6 +12,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the library's own files, by path */
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { pageElement } from '../../platform/motion/pageElement';
+
 const AnimatedProps =
   require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps')
     .default as AnimatedPropsClass;
@@ -55,22 +57,6 @@ const svgNamespace = 'http://www.w3.org/2000/svg';
 /** Style keys a frame may write straight to a view. */
 const frameStyleKeys = new Set(['transform', 'opacity']);
 
-function asTarget(value: unknown): FrameTarget | null {
-  const candidate = value as Partial<FrameTarget> | null;
-  return candidate && typeof candidate.setAttribute === 'function' && candidate.style
-    ? (candidate as FrameTarget)
-    : null;
-}
-
-/**
- * The element a frame can be written to: a react-native-web view is its own
- * element, a react-native-svg shape keeps its element in `elementRef`.
- */
-function frameTarget(instance: unknown): FrameTarget | null {
-  const shape = instance as { elementRef?: { current?: unknown } } | null;
-  return asTarget(instance) ?? asTarget(shape?.elementRef?.current);
-}
-
 /** True when a nested style value holds no animated value at all. */
 function isEmptyObject(value: unknown): boolean {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -110,7 +96,7 @@ function setStyle(target: FrameTarget, name: string, value: string) {
  * could; nothing is written when any of them needs a render.
  */
 export function writeFrame(instance: unknown, values: Values): boolean {
-  const target = frameTarget(instance);
+  const target = pageElement<FrameTarget>(instance);
   if (!target) return false;
   const isShape = target.namespaceURI === svgNamespace;
   for (const key in values) {
