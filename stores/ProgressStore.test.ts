@@ -1,5 +1,5 @@
 import { subDays } from 'date-fns/subDays';
-import { runInAction } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import * as reminders from '../services/notifications';
 import { PlantsStore } from '.';
 import { flushWrites, habitRecord, loadStores, recordNavigation } from './testSupport';
@@ -204,5 +204,56 @@ describe('daily and weekly progress', () => {
     expect(progress.getWeeklyProgress().map((day) => day.progress)).toEqual([
       100, 0, 0, 0, 0, 0, 0,
     ]);
+  });
+});
+
+describe("finding a habit's entry of a day", () => {
+  const day = (id: number, habitId: number, date: unknown, currentSteps: number) => ({
+    id,
+    habitId,
+    date,
+    currentSteps,
+    createdAt: date,
+  });
+  const stored = {
+    progress: {
+      days: [
+        day(1, 1, '2020-04-30T22:00:00.000+02:00', 1),
+        day(2, 1, 'not a date', 7),
+        day(3, 1, '2020-05-01T08:00:00.000+02:00', 2),
+        day(4, 1, '2020-05-01T20:00:00.000+02:00', 9),
+        day(5, 2, '2020-05-01T00:00:00.000+02:00', 3),
+      ],
+      nextId: 6,
+    },
+  };
+
+  it.each([
+    ['the first of two on a day', 1, friday, 2],
+    ['by local calendar day', 1, '2020-04-30T23:59:59.000+02:00', 1],
+    ['for each habit apart', 2, friday, 3],
+    ['none on a day without one', 2, '2020-04-30T12:00:00.000+02:00', undefined],
+    ['none on an invalid day', 1, 'never', undefined],
+  ])('%s', async (_case, habitId, date, steps) => {
+    const { root } = await loadStores(stored);
+    const entry = root.ProgressStore.getDailyProgressOfHabit(habitId, new Date(date));
+    expect(entry?.currentSteps).toBe(steps);
+  });
+
+  it('follows entries as they are added, moved and removed', async () => {
+    const { root } = await loadStores(stored);
+    const progress = root.ProgressStore;
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(progress.getDailyProgressOfHabit(3)?.currentSteps));
+    const added = '2020-05-01T10:00:00.000+02:00';
+    progress.createProgress(added, 3);
+    const entry = progress.days[progress.days.length - 1];
+    runInAction(() => (entry.currentSteps = 2));
+    runInAction(() => (entry.date = '2020-04-29T10:00:00.000+02:00'));
+    progress.createProgress(added, 3);
+    progress.deleteProgressByHabitId(3);
+    stop();
+    expect(seen).toEqual([undefined, 1, 2, undefined, 1, undefined]);
+    expect(progress.getDailyProgressOfHabit(1)?.id).toBe(3);
   });
 });

@@ -9,7 +9,8 @@ import type { DocumentField, PersistedStore } from './persistence/document';
 import { recordListAnnotations, recordListDocument } from './persistence/recordList';
 import { mendProgress, readWholeNumber } from './recordFields';
 import type { ProgressStoreLinks } from './storeLinks';
-import { isSameLocalDay, parseTime, toTimeText } from './time';
+import { isValid } from 'date-fns/isValid';
+import { localDay, parseTime, toTimeText } from './time';
 
 export class ProgressStore implements PersistedStore {
   days: ProgressModel[] = [];
@@ -28,6 +29,7 @@ export class ProgressStore implements PersistedStore {
     makeObservable<ProgressStore, 'root'>(this, {
       ...recordListAnnotations('days'),
       viewedDay: computed,
+      entriesByDay: computed({ keepAlive: true }),
       finishStep: actionBound,
       undoStep: actionBound,
       createProgress: actionBound,
@@ -44,13 +46,29 @@ export class ProgressStore implements PersistedStore {
       : this.lastRefresh;
   }
 
+  /**
+   * Each habit's entries by local day, the first in the list where a day has
+   * more than one. Built once per change of the list, so that every habit on
+   * the screen finds its entry without going through all the others.
+   */
+  get entriesByDay(): ReadonlyMap<unknown, ReadonlyMap<number, ProgressModel>> {
+    const byHabit = new Map<unknown, Map<number, ProgressModel>>();
+    for (const entry of this.days) {
+      const date = parseTime(entry.date);
+      if (!isValid(date)) continue;
+      let days = byHabit.get(entry.habitId);
+      if (!days) byHabit.set(entry.habitId, (days = new Map()));
+      const day = localDay(date);
+      if (!days.has(day)) days.set(day, entry);
+    }
+    return byHabit;
+  }
+
   /** The habit's entry on the given day (the current day when none is given). */
   getDailyProgressOfHabit(habitId: number, date?: Date | null): ProgressModel | undefined {
     const day = date ?? this.lastRefresh;
-    // The id first: only the habit's own entries need their date read.
-    return this.days.find(
-      (entry) => entry.habitId === habitId && isSameLocalDay(parseTime(entry.date), day),
-    );
+    if (!isValid(day)) return undefined;
+    return this.entriesByDay.get(habitId)?.get(localDay(day));
   }
 
   /** Percent of the habit's goal done on the day; not capped at 100, 0 for an unknown habit. */
@@ -122,7 +140,7 @@ export class ProgressStore implements PersistedStore {
       createdAt: date,
     };
     this.nextId += 1;
-    this.days = [...this.days, entry];
+    this.days.push(entry);
   }
 
   deleteProgressByHabitId(habitId: number): void {

@@ -28,7 +28,7 @@ export function parseTime(text: unknown): Date {
 }
 
 /** The local calendar day as one comparable number (yyyymmdd). */
-function localDay(moment: Date): number {
+export function localDay(moment: Date): number {
   return moment.getFullYear() * 10000 + moment.getMonth() * 100 + moment.getDate();
 }
 
