@@ -10,7 +10,12 @@ import {
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { createElementMotion, type ElementMotion, type MotionOptions } from '../platform/motion';
+import {
+  createElementMotion,
+  movingLayer,
+  type ElementMotion,
+  type MotionOptions,
+} from '../platform/motion';
 
 export type RingLineCap = 'butt' | 'round';
 
@@ -194,7 +199,7 @@ const RingCircles = memo(function RingCircles({
   );
 
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={movingLayer}>
       {backgroundColor ? <Circle {...circle} stroke={backgroundColor} /> : null}
       {animated ? <AnimatedCircle {...done} {...animated} /> : <Circle {...done} ref={attach} />}
     </Svg>

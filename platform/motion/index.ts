@@ -1,6 +1,6 @@
-import type { ElementMotion, MotionOptions } from './types';
+import type { ElementMotion, MotionOptions, MovingLayer } from './types';
 
-export type { ElementMotion, FrameOf, MotionFrame, MotionOptions } from './types';
+export type { ElementMotion, FrameOf, MotionFrame, MotionOptions, MovingLayer } from './types';
 
 /**
  * Phones move values with Animated, so there is no element motion: callers
@@ -9,3 +9,6 @@ export type { ElementMotion, FrameOf, MotionFrame, MotionOptions } from './types
 export function createElementMotion(_value: number, _options: MotionOptions): ElementMotion | null {
   return null;
 }
+
+/** Phones need no hint to keep a moving drawing apart. */
+export const movingLayer: MovingLayer = null;

@@ -1,9 +1,16 @@
-import { Easing } from 'react-native';
+import { Easing, type ViewStyle } from 'react-native';
 
 import { pageElement } from './pageElement';
-import type { ElementMotion, FrameOf, MotionFrame, MotionOptions } from './types';
+import type { ElementMotion, FrameOf, MotionFrame, MotionOptions, MovingLayer } from './types';
 
-export type { ElementMotion, FrameOf, MotionFrame, MotionOptions } from './types';
+export type { ElementMotion, FrameOf, MotionFrame, MotionOptions, MovingLayer } from './types';
+
+/**
+ * A drawing that moves often, such as a ring, gets a compositor layer of its
+ * own: each frame of its movement repaints that layer alone, and the page
+ * around it is neither painted nor split into layers again.
+ */
+export const movingLayer: MovingLayer = { willChange: 'transform' } as ViewStyle;
 
 /** What a movement needs of the page's elements. */
 interface MotionElement {

@@ -1,3 +1,8 @@
+import type { ViewStyle } from 'react-native';
+
+/** A style that keeps a drawing on a layer of its own, where the platform needs one. */
+export type MovingLayer = ViewStyle | null;
+
 /** CSS properties by their script names (`strokeDashoffset`, `transform`), as text. */
 export type MotionFrame = Record<string, string>;
 
