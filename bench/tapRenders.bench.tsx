@@ -1,23 +1,40 @@
-// What draws again when one of 20 habits on the Habits screen is tapped: the
-// rings drawn again (one per item whose step changed; the ring's own
-// animation frames do not count) and, with React's profiler, the items' boxes
-// with their icons (which a step should leave alone). Two taps: on a
-// habit without a step yet today (a new progress entry) and on one that has
-// one. Prints, asserts nothing.
+// What changes when one of 20 habits on the Habits screen is tapped: the
+// rings drawn again by React (the ring's own animation frames do not count),
+// the rings that move by following their share (the tapped one alone should)
+// and, with React's profiler, the items' boxes with their icons (which a step
+// should leave alone). Two taps: on a habit without a step yet today (a new
+// progress entry) and on one that has one. Prints, asserts nothing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { HabitsScreen, type HabitsScreenProps } from '../screens/Habits/HabitsScreen';
 import { makeHabit, setUpScreenTests } from '../screens/testing/screenFixture';
 
-const mockDrawn = { rings: 0, boxes: 0 };
+const mockDrawn = { rings: 0, moved: 0, boxes: 0 };
 
 jest.mock('../components/ProgressRing', () => {
   const actual = jest.requireActual('../components/ProgressRing');
   // Called only when the item's ring is drawn from its parent, not for its animation's frames.
   function CountedRing(props: ComponentProps<typeof actual.ProgressRing>) {
+    const { useMemo } = jest.requireActual<typeof import('react')>('react');
     mockDrawn.rings += 1;
-    return <actual.ProgressRing {...props} />;
+    const { progress } = props;
+    // Each value a followed share hands the ring moves it.
+    const counted = useMemo(
+      () =>
+        typeof progress === 'number'
+          ? progress
+          : {
+              get: () => progress.get(),
+              subscribe: (listener: (value: number) => void) =>
+                progress.subscribe((value: number) => {
+                  mockDrawn.moved += 1;
+                  listener(value);
+                }),
+            },
+      [progress],
+    );
+    return <actual.ProgressRing {...props} progress={counted} />;
   }
   return { ...actual, ProgressRing: CountedRing };
 });
@@ -58,16 +75,17 @@ test('what one tap draws again', async () => {
   await act(async () => {});
   const tapOnce = async (id: number) => {
     mockDrawn.rings = 0;
+    mockDrawn.moved = 0;
     mockDrawn.boxes = 0;
     fireEvent.press(screen.getByTestId(`habit-${id}`));
     await act(async () => {});
-    return `${mockDrawn.rings} ring(s), ${mockDrawn.boxes} box(es)`;
+    return `${mockDrawn.rings} ring(s) and ${mockDrawn.boxes} box(es) drawn, ${mockDrawn.moved} ring(s) moved`;
   };
   const first = await tapOnce(3);
   const further = await tapOnce(3);
   console.log(
     [
-      `habit items drawn again by a tap (of ${COUNT}, React profiler; goal: 1 ring, no box):`,
+      `what a tap changes of ${COUNT} habit items (React profiler; goal: the tapped ring alone, no box):`,
       `  first step of the day (a new entry): ${first}`,
       `  a further step:                      ${further}`,
     ].join('\n'),

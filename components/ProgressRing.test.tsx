@@ -85,4 +85,33 @@ describe('ProgressRing', () => {
     rerender(draw(50, { duration: 0 }));
     expect(ring().offset).toBeCloseTo(circumference / 2, 3);
   });
+
+  it('follows a source, moving to each new value by itself', () => {
+    const listeners = new Set<(value: number) => void>();
+    let value = 25;
+    const source = {
+      get: () => value,
+      subscribe(listener: (value: number) => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const drawn = (extra = {}) => draw(0, { progress: source, ...extra });
+    const { rerender, unmount } = render(drawn());
+    expect(ring().offset).toBeCloseTo(circumference * 0.75, 3);
+
+    value = 50;
+    act(() => listeners.forEach((listener) => listener(value)));
+    act(() => jest.advanceTimersByTime(800));
+    expect(ring().offset).toBeCloseTo(circumference / 2, 3);
+
+    // A new source is followed from its value; the old one is let go.
+    const next = { ...source, get: () => 100 };
+    rerender(drawn({ progress: next }));
+    act(() => jest.advanceTimersByTime(800));
+    expect(ring().offset).toBeCloseTo(0, 3);
+    expect(listeners.size).toBe(1);
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
 });

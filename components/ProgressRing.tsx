@@ -19,6 +19,13 @@ import {
 
 export type RingLineCap = 'butt' | 'round';
 
+/** A percent that changes over time, and a way to hear of each change. */
+export interface ProgressSource {
+  get(): number;
+  /** Calls `listener` with each new value until the returned function is called. */
+  subscribe(listener: (value: number) => void): () => void;
+}
+
 export interface ProgressRingProps {
   /** The outer diameter in points. */
   size: number;
@@ -26,8 +33,12 @@ export interface ProgressRingProps {
   width: number;
   /** The colour of the done part. */
   color: string;
-  /** Percent done; 100 and more draw the full ring, 0 and less none. */
-  progress: number;
+  /**
+   * Percent done; 100 and more draw the full ring, 0 and less none. Either
+   * the value, or a source of it that the ring follows by itself: a new
+   * value of the source moves the ring without drawing anything again.
+   */
+  progress: number | ProgressSource;
   /** The colour of the part not done; none when absent. */
   backgroundColor?: string;
   /** Flat (`butt`, ending exactly at the value) or round line ends. */
@@ -72,41 +83,56 @@ export function ProgressRing({
   children,
   testID,
 }: ProgressRingProps) {
-  const target = clampProgress(progress);
-  const shown = useRef(new Animated.Value(target)).current;
-
+  const [initial] = useState(() =>
+    clampProgress(typeof progress === 'number' ? progress : progress.get()),
+  );
+  const shown = useRef(new Animated.Value(initial)).current;
   // In a browser the page's animation engine moves the ring, with no script
   // per frame; elsewhere Animated does.
-  const [motion] = useState(() => createElementMotion(target, ringMotion));
+  const [motion] = useState(() => createElementMotion(initial, ringMotion));
 
-  // Started while the change is committed, with the first frame's share of
-  // the way drawn at once: a tap's step is on the screen in the first frame
-  // after it, and the rest follows fast at first, slowing to the end.
-  // A ring first drawn, or drawn again at the value it shows, does not move.
+  // Each move starts with the first frame's share of the way drawn at once:
+  // a tap's step is on the screen in the first frame after it, and the rest
+  // follows fast at first, slowing to the end. A move to the value shown,
+  // as when the ring is first drawn, does nothing.
+  const moveTo = useCallback(
+    (value: number) => {
+      const target = clampProgress(value);
+      let from = target;
+      if (motion) from = motion.current();
+      else shown.stopAnimation((reached) => (from = reached));
+      if (from === target) return;
+      const rest = duration - frameMs;
+      const start = rest > 0 ? from + (target - from) * firstFrameShare(duration) : target;
+      if (motion) {
+        motion.moveTo(target, rest, start);
+        return;
+      }
+      shown.setValue(start);
+      if (rest <= 0) return;
+      Animated.timing(shown, {
+        toValue: target,
+        duration: rest,
+        easing,
+        useNativeDriver: false,
+        // Work waiting for interactions to end need not wait for a ring.
+        isInteraction: false,
+      }).start();
+    },
+    [shown, motion, duration],
+  );
+
+  // A new value is moved to as it is committed; a source is followed.
   useLayoutEffect(() => {
-    let from = target;
-    if (motion) from = motion.current();
-    else shown.stopAnimation((value) => (from = value));
-    if (from === target) return;
-    const rest = duration - frameMs;
-    const start = rest > 0 ? from + (target - from) * firstFrameShare(duration) : target;
-    if (motion) {
-      motion.moveTo(target, rest, start);
+    if (typeof progress === 'number') {
+      moveTo(progress);
       return;
     }
-    shown.setValue(start);
-    if (rest <= 0) return;
-    const animation = Animated.timing(shown, {
-      toValue: target,
-      duration: rest,
-      easing,
-      useNativeDriver: false,
-      // Work waiting for interactions to end need not wait for a ring.
-      isInteraction: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, motion, target, duration]);
+    moveTo(progress.get());
+    return progress.subscribe(moveTo);
+  }, [progress, moveTo]);
+  // A ring that goes stops moving.
+  useLayoutEffect(() => () => shown.stopAnimation(), [shown]);
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>

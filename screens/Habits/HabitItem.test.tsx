@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Circle } from 'react-native-svg';
 
 import { Icon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
@@ -14,7 +15,17 @@ function renderItem(habit = makeHabit({ id: 1, steps: 3, title: 'Drink water' })
   return habit;
 }
 
-const ringValue = () => screen.UNSAFE_getByType(ProgressRing).props.progress as number;
+/** The share the ring is told to show: its value, or its source's value now. */
+const ringValue = () => {
+  const progress = screen.UNSAFE_getByType(ProgressRing).props.progress;
+  return typeof progress === 'number' ? progress : progress.get();
+};
+/** How much of the ring is drawn, in percent. */
+const ringDrawn = () => {
+  const circles = screen.UNSAFE_getAllByType(Circle);
+  const done = circles[circles.length - 1].props;
+  return 100 * (1 - Number(done.strokeDashoffset) / Number.parseFloat(done.strokeDasharray));
+};
 const isStruck = () => {
   const style = [screen.getByTestId('habit-1-title').props.style].flat(Infinity);
   return style.some((entry) => entry?.textDecorationLine === 'line-through');
@@ -41,8 +52,11 @@ describe('ring and title show the viewed day', () => {
     const habit = makeHabit({ id: 1, steps: 3 });
     screenTest.seed([habit], [makeProgress(1, 1, 2)]);
     renderItem(habit);
+    expect(ringDrawn()).toBeCloseTo(200 / 3, 3);
     act(() => screenTest.stores.ProgressStore.finishStep(1));
     expect(ringValue()).toBe(100);
+    // Part of the way at once, the rest as the ring moves.
+    expect(ringDrawn()).toBeGreaterThan(200 / 3);
     expect(isStruck()).toBe(true);
   });
 

@@ -1,10 +1,10 @@
-import { compareShallow, computed, type IComputedValue } from 'mobx';
+import { compareShallow, computed, reaction, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
-import { platformLineCap, ProgressRing } from '../../components/ProgressRing';
+import { platformLineCap, ProgressRing, type ProgressSource } from '../../components/ProgressRing';
 import { habitColorOf } from '../../components/theme';
 import { findByName } from '../../icons/findByName';
 import { haptics } from '../../platform/haptics';
@@ -29,8 +29,11 @@ export function getHabitProgress(steps: number, currentSteps: number | undefined
 /** A habit's goal and its entry of the viewed day, if any. */
 type OwnProgress = IComputedValue<{ steps: number; entry: ProgressModel | undefined }>;
 
-/** The ring around the disc, at the viewed day's share of the goal. */
-const HabitRing = observer(function HabitRing({
+/**
+ * The ring around the disc, at the viewed day's share of the goal. It
+ * follows the share by itself: a step moves the ring and draws nothing again.
+ */
+const HabitRing = memo(function HabitRing({
   id,
   own,
   color,
@@ -39,14 +42,20 @@ const HabitRing = observer(function HabitRing({
   own: OwnProgress;
   color: string;
 }) {
-  const { steps, entry } = own.get();
+  const share: ProgressSource = useMemo(() => {
+    const get = () => {
+      const { steps, entry } = own.get();
+      return getHabitProgress(steps, entry?.currentSteps);
+    };
+    return { get, subscribe: (listener) => reaction(get, listener) };
+  }, [own]);
   return (
     <View style={styles.ring} testID={`habit-${id}-ring`}>
       <ProgressRing
         size={CIRCLE_SIZE}
         width={RING_WIDTH}
         color={color}
-        progress={getHabitProgress(steps, entry?.currentSteps)}
+        progress={share}
         lineCap={platformLineCap}
         duration={750}
       />
@@ -91,9 +100,9 @@ const HabitTitle = observer(function HabitTitle({
 /**
  * One habit circle: its icon on its colour, a ring showing the viewed day's
  * progress, and its title, struck through once the goal is met. A tap adds a
- * step, a long press takes one back. A step draws only the ring again (and
- * the title when the goal is reached or lost); the box, the disc and the
- * icon stay as they are.
+ * step, a long press takes one back. A step moves the ring, which draws
+ * nothing again, and draws the title again only when the goal is reached or
+ * lost; the box, the disc and the icon stay as they are.
  */
 export const HabitItem = memo(function HabitItem({ id, title, icon, color }: HabitItemProps) {
   const { HabitsStore, ProgressStore } = useStores();
