@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   TouchableWithoutFeedback,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -76,7 +77,10 @@ export function TouchableScale({
   };
 
   // The touchable holds no state of its own: a press draws nothing again but
-  // the scale's frames.
+  // the scale's frames. A box the browser scales is a plain view, whose
+  // element stays attached while it draws again; an animated view would hand
+  // it over afresh at each draw and cut a running movement short.
+  const Box = motion ? View : Animated.View;
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
@@ -95,12 +99,12 @@ export function TouchableScale({
         onPressOut();
       }}
     >
-      <Animated.View
+      <Box
         ref={motion ? attach : undefined}
         style={[!disabled && webPressable, style, !motion && { transform: [{ scale }] }]}
       >
         {children}
-      </Animated.View>
+      </Box>
     </TouchableWithoutFeedback>
   );
 }
