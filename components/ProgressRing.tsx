@@ -57,8 +57,8 @@ const easing = Easing.out(Easing.cubic);
 // The same curve for the page's animation engine: 1 - (1 - t)³ is exactly
 // this Bézier. While the ring moves it is drawn, even on its way to empty.
 const ringMotion: MotionOptions = { bezier: [1 / 3, 1, 2 / 3, 1], moving: { strokeOpacity: '1' } };
-/** How far along the way the movement is after its first frame. */
-const firstFrameShare = (duration: number) => (duration > frameMs ? easing(frameMs / duration) : 1);
+/** How far along the way a movement longer than a frame is after its first frame. */
+const firstFrameShare = (duration: number) => easing(frameMs / duration);
 
 /** Flat ends on Android, round ones elsewhere. */
 export const platformLineCap: RingLineCap = Platform.OS === 'android' ? 'butt' : 'round';

@@ -1,4 +1,5 @@
 import { actionBound, computed, makeObservable } from 'mobx';
+import { isValid } from 'date-fns/isValid';
 import { subDays } from 'date-fns/subDays';
 import { analytics } from '../platform/analytics';
 import { clock } from '../platform/clock';
@@ -9,7 +10,6 @@ import type { DocumentField, PersistedStore } from './persistence/document';
 import { recordListAnnotations, recordListDocument } from './persistence/recordList';
 import { mendProgress, readWholeNumber } from './recordFields';
 import type { ProgressStoreLinks } from './storeLinks';
-import { isValid } from 'date-fns/isValid';
 import { localDay, parseTime, toTimeText } from './time';
 
 export class ProgressStore implements PersistedStore {
