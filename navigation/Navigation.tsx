@@ -46,6 +46,13 @@ const stackOptions: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
+// The three navigators take our tree's router through `UNSTABLE_router`, a
+// prop React Navigation 7 may change in any release: package.json pins the
+// navigators to exact versions for it. A move to the stable API means a
+// navigator of our own per kind (`createNavigatorFactory` with
+// `useNavigationBuilder(treeRouter(...))`) that draws the library's exported
+// `StackView` and `BottomTabView`, as createSwitchNavigator already does for
+// the switches.
 const habitsRouter = treeRouter(navigatorNode('Habits'), 'stack');
 const sectionsRouter = treeRouter(navigatorNode('Sections'), 'stack');
 const tabsRouter = treeRouter(navigatorNode('Main'), 'tabs');
