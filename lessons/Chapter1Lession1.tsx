@@ -77,8 +77,8 @@ export const Chapter1Lession1: Lession = {
           <MoxProportions />
         </Image>
         <TextContent>
-          That means almost half of your day runs on autopilot: brushing your teeth, making your
-          coffee, the way you travel to work, reaching for your phone when you're bored.
+          In other words, two of every five things you do each day run on autopilot: brushing your
+          teeth, making coffee, the way to work, reaching for your phone when you're bored.
         </TextContent>
         <TextContent>
           We repeat these actions almost every day, usually in the same places, and usually while
@@ -116,9 +116,9 @@ export const Chapter1Lession1: Lession = {
     () => (
       <Slide>
         <TextContent>
-          That's it for the introduction: habits fill almost half of our days, and science can help
-          us understand them. Well done for taking the first step! In the next lesson we'll take a
-          closer look at how a habit forms in the brain. See you there.
+          That's it for the introduction: about two in five of our daily actions are habits, and
+          science can help us understand them. Well done for taking the first step! In the next
+          lesson we'll take a closer look at how a habit forms in the brain. See you there.
         </TextContent>
       </Slide>
     ),

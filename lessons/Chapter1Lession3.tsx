@@ -57,23 +57,23 @@ export const Chapter1Lession3: Lession = {
     () => (
       <Slide>
         <TextContent>
-          To cope, the brain breaks information down into small pieces that are easy to handle.
-          Psychologists call these pieces chunks.
+          To cope, the brain bundles loose bits of information into larger units that it can handle
+          as one. Psychologists call this chunking, and each bundle a chunk.
         </TextContent>
         <Image>
           <Chunks />
         </Image>
         <TextContent>
-          A phone number is easier to remember in three short groups than as one long row of digits.
-          Your brain treats actions in much the same way.
+          Ten digits in a row are hard to keep in mind. Grouped into three chunks, the same phone
+          number suddenly feels easy, because there are only three things left to remember.
         </TextContent>
       </Slide>
     ),
     () => (
       <Slide>
         <TextContent>
-          It also looks for patterns. Actions that keep coming up together in the same order are
-          grouped into a single unit of behaviour.
+          Your brain bundles actions in much the same way. Steps that keep coming up together, in
+          the same order, are grouped into a single pattern of behaviour.
         </TextContent>
         <Image>
           <BehPattern />

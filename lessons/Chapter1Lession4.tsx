@@ -90,15 +90,15 @@ export const Chapter1Lession4: Lession = {
     () => (
       <Slide>
         <TextContent>
-          Between the smell and the first bite came the second step, the craving. You didn't want
-          the smell; you wanted the warm cookie in your hands and the taste that comes with it.
+          Between the smell and the first bite came the second step, the craving: a sudden pull
+          towards the door, as you pictured the warm cookie in your hands.
         </TextContent>
         <Image>
           <CookieCraving />
         </Image>
         <TextContent>
-          A craving is the wish for the change a reward brings. Without it, a cue would be nothing
-          more than a smell in the air.
+          The craving happened inside you, not in the bakery: a friend fresh from a big lunch might
+          pass the same smell and hardly notice it.
         </TextContent>
       </Slide>
     ),
@@ -120,15 +120,16 @@ export const Chapter1Lession4: Lession = {
     () => (
       <Slide>
         <TextContent>
-          The fourth step is the reward: the sweet taste, the little moment of comfort. A reward
-          satisfies the craving and teaches your brain which cues are worth noticing.
+          The fourth step is the reward: the sweet taste, a moment of comfort. It settles the
+          craving, and the memory behind it grows stronger: this smell, on this street, led to
+          something good.
         </TextContent>
         <Image>
           <RewardScanning />
         </Image>
         <TextContent>
-          From then on your brain keeps scanning your surroundings for cues that promise a reward.
-          The next time you smell cookies, the loop starts again, and so it never really ends.
+          Next time you turn into that street, part of you looks out for the bakery before you reach
+          it. Each reward makes its cue easier to spot, and so the loop keeps turning.
         </TextContent>
       </Slide>
     ),

@@ -34,8 +34,9 @@ export const Chapter1Lession5: Lession = {
     () => (
       <Slide>
         <TextContent>
-          Many people believe it's all a matter of willpower. But willpower is easily worn down, and
-          after a long day a strong craving wins surprisingly often.
+          Many people believe it's all a matter of willpower. Whether willpower wears down with use,
+          as some studies suggested, is still disputed. Yet after a long day, a strong craving wins
+          surprisingly often.
         </TextContent>
         <Image>
           <WillPower />

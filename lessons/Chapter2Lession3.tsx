@@ -22,7 +22,9 @@ export const Chapter2Lession3: Lession = {
       <Slide>
         <TextContent>
           Goals are useful: they tell us where we want to go. But setting a goal and reaching it are
-          two very different things, and our minds play a few tricks on us along the way.
+          two very different things, and our minds play a few tricks on us along the way. Much of
+          today's lesson builds on “Atomic Habits” by James Clear, the book I recommended in the
+          first chapter.
         </TextContent>
       </Slide>
     ),
@@ -71,41 +73,42 @@ export const Chapter2Lession3: Lession = {
     () => (
       <Slide>
         <TextContent>
-          What we don't see are the many people who had exactly the same goals and never made it.
-          This is called survivorship bias: we only notice those who succeeded.
+          The stories leave out the many who tried just as hard and fell short. This is called
+          survivorship bias: we only hear from those who made it.
         </TextContent>
         <Image>
           <SurvivorshipBias />
         </Image>
         <TextContent>
-          The winners and the others often wanted the very same thing. The goal itself was not what
-          made the difference.
+          Picture ten new cafés on one street, each owner dreaming of a full house. Two years on,
+          three remain. All ten shared the dream; what kept three open was the daily work.
         </TextContent>
       </Slide>
     ),
     () => (
       <Slide>
         <TextContent>
-          There's a third problem: some goals satisfy us only for a moment. You finish the marathon,
-          and then what? Many runners stop training the week after the race.
+          There's a third problem: some goals satisfy us only for a moment. Think of cramming for an
+          exam: the grade comes in, and a month later most of what you learned has slipped away.
         </TextContent>
         <TextContent>
-          A goal has an end, and once it's reached, the behaviour that led there often ends with it.
+          A goal has a finishing line. Once we cross it, the effort that carried us there tends to
+          stop as well.
         </TextContent>
       </Slide>
     ),
     () => (
       <Slide>
         <TextContent>
-          And some goals make us put our happiness on hold: “I'll be happy once I've lost ten
-          kilos,” or “once I get that promotion.”
+          And some goals quietly put our happiness on hold. Life, we tell ourselves, will feel right
+          when the new flat is ours, or when the savings account reaches a certain number.
         </TextContent>
         <Image>
           <Happiness />
         </Image>
         <TextContent>
-          Until then we feel we haven't arrived yet, and when we finally do, a new goal is already
-          waiting on the horizon.
+          Every day before that becomes a waiting room. And on the day we get there, the next goal
+          is often already lined up, so the waiting simply starts again.
         </TextContent>
       </Slide>
     ),

@@ -16,17 +16,18 @@ export const Chapter2Lession4: Lession = {
     () => (
       <Slide>
         <TextContent>
-          Do you remember “Atomic Habits” by James Clear, the book I recommended in the first
-          chapter? Its author describes three levels at which our behaviour can change.
+          Let's go back to “Atomic Habits” by James Clear, the book we leaned on last time. Its
+          author describes three levels at which our behaviour can change.
         </TextContent>
       </Slide>
     ),
     () => (
       <Slide>
         <TextContent>
-          The outer level is your outcomes: what you get, such as a lower weight. The middle level
-          is your processes: what you do, such as going to the gym. The inner level is your
-          identity: what you believe about yourself.
+          Picture three circles, one inside the other. Outcomes form the outer ring: results you can
+          point to, like ordering dinner in Spanish on holiday. Processes fill the middle: the
+          routines behind them, like a few minutes of new words on the bus. Identity sits at the
+          core: how you see yourself.
         </TextContent>
         <Image>
           <HabitChange />
@@ -60,16 +61,17 @@ export const Chapter2Lession4: Lession = {
       <Slide>
         <TextContent>Listen to the difference between these statements:</TextContent>
         <TextContent>
-          “No thanks, I'm trying to give up smoking.” / “No thanks, I don't smoke.”
+          “I really must try to keep my desk tidier.” / “I'm a tidy person; things go back where
+          they belong.”
         </TextContent>
-        <TextContent>“I want to read more books.” / “I'm a reader.”</TextContent>
+        <TextContent>“I'm trying to get up earlier.” / “I'm a morning person.”</TextContent>
       </Slide>
     ),
     () => (
       <Slide>
         <TextContent>
-          In each pair, the first speaker is still fighting an old habit or hoping to reach a goal.
-          The second has already changed how they see themselves.
+          In each pair, the first voice treats the habit as a battle still to be won. The second
+          simply describes who they are, and the action follows from that.
         </TextContent>
         <TextContent>
           Getting there takes three steps. First, decide who you want to be. Second, identify with

@@ -103,8 +103,9 @@ export const Chapter2Lession5: Lession = {
           in your brain are still there.
         </TextContent>
         <TextContent>
-          What matters is that you keep going. Missing once is an accident, so just pick up where
-          you left off the next day.
+          What counts is the day after. As the study in our first chapter found, a day missed here
+          and there hardly matters; the trouble starts when skipping becomes a habit of its own. So
+          when you slip, make the next step extra small and carry on.
         </TextContent>
       </Slide>
     ),

@@ -38,7 +38,7 @@ describe('the German table', () => {
     'statistics.empty.paragraph1': 'Erstelle deine erste',
     'statistics.empty.paragraph2': 'Gewohnheit um deinen Fortschritt zu sehen!',
     'garden.empty.paragraph1': 'Erstelle deine erste Gewohnheit',
-    'garden.empty.paragraph2': 'um deine Pflanze zu einzusetzen!',
+    'garden.empty.paragraph2': 'um deine Pflanze einzusetzen!',
     'general.loading': 'Lade...',
     'dialogs.review.title': 'Gefällt dir Quillory?',
     'dialogs.review.paragraph1':

@@ -113,7 +113,7 @@ export const de = {
     },
     empty: {
       paragraph1: 'Erstelle deine erste Gewohnheit',
-      paragraph2: 'um deine Pflanze zu einzusetzen!',
+      paragraph2: 'um deine Pflanze einzusetzen!',
     },
     age: {
       one: 'Deine Pflanze ist einen Tag alt.',

@@ -174,7 +174,7 @@ export const en = {
       step1: 'Tap your habit to complete it.',
       step2: 'Long press your habit to reset your progress again.',
       confirm: 'Understood!',
-      finish: 'Alright, lets start!',
+      finish: "Alright, let's start!",
     },
     notifications: {
       reminder: 'Can we remind you to check your habits once a day?',

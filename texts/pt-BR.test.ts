@@ -28,9 +28,9 @@ describe('the Brazilian Portuguese table', () => {
     'habits.create.routines.noon': 'Tarde',
     'habits.create.routines.night': 'Noite',
     'garden.progress.nextMilestone':
-      'Complete um dos seus hábitos durante mais {{distance}} dias para que a sua planta cresce!',
+      'Complete um dos seus hábitos durante mais {{distance}} dias para que a sua planta cresça!',
     'garden.progress.nextMilestoneAhead':
-      'Complete um dos seus hábitos para mais um dia para que a sua planta cresce!',
+      'Complete um dos seus hábitos por mais um dia para que a sua planta cresça!',
     'garden.age.one': 'A sua planta tem um dia.',
     'garden.age.many': 'A sua planta tem {{days}} dias.',
     'reminders.daily.title': 'Bom dia!',
@@ -40,11 +40,11 @@ describe('the Brazilian Portuguese table', () => {
     'statistics.empty.paragraph1': 'Crie o seu primeiro',
     'statistics.empty.paragraph2': 'hábito para ver o seu progresso!',
     'garden.empty.paragraph1': 'Crie o seu primeiro hábito',
-    'garden.empty.paragraph2': 'para que a sua planta começa a crescer!',
+    'garden.empty.paragraph2': 'para que a sua planta comece a crescer!',
     'general.loading': 'Carregando...',
-    'dialogs.review.title': 'Está gostando Quillory?',
+    'dialogs.review.title': 'Está gostando de Quillory?',
     'dialogs.review.paragraph1':
-      'Estámos trabalhando constantemente de melhorar Quillory, mas para isso, precisamos dos seus comentários!',
+      'Estamos trabalhando constantemente de melhorar Quillory, mas para isso, precisamos dos seus comentários!',
     'dialogs.review.paragraph2':
       'Importa-lhe tomar um minuto para falar sobre a sua experiência com Quillory? 🙇\u200D♂️',
     'dialogs.review.rate': 'Avalie Quillory',
@@ -67,7 +67,7 @@ describe('the Brazilian Portuguese table', () => {
     [
       'garden.progress.nextMilestone',
       { distance: 3 },
-      'Complete um dos seus hábitos durante mais 3 dias para que a sua planta cresce!',
+      'Complete um dos seus hábitos durante mais 3 dias para que a sua planta cresça!',
     ],
     ['garden.age.many', { days: 12 }, 'A sua planta tem 12 dias.'],
     ['reminders.habit.message', { habit: 'Ler' }, "Não esquece o seu hábito 'Ler'"],

@@ -108,14 +108,14 @@ export const ptBR = {
     progress: {
       start: 'Complete o seu primeiro hábito para começar a cultivar a sua planta!',
       nextMilestone:
-        'Complete um dos seus hábitos durante mais {{distance}} dias para que a sua planta cresce!',
+        'Complete um dos seus hábitos durante mais {{distance}} dias para que a sua planta cresça!',
       nextMilestoneAhead:
-        'Complete um dos seus hábitos para mais um dia para que a sua planta cresce!',
+        'Complete um dos seus hábitos por mais um dia para que a sua planta cresça!',
       finished: 'A sua planta já cresceu por completo!',
     },
     empty: {
       paragraph1: 'Crie o seu primeiro hábito',
-      paragraph2: 'para que a sua planta começa a crescer!',
+      paragraph2: 'para que a sua planta comece a crescer!',
     },
     age: {
       one: 'A sua planta tem um dia.',
@@ -192,9 +192,9 @@ export const ptBR = {
       finish: 'Incrível, vamos continuar!',
     },
     review: {
-      title: 'Está gostando Quillory?',
+      title: 'Está gostando de Quillory?',
       paragraph1:
-        'Estámos trabalhando constantemente de melhorar Quillory, mas para isso, precisamos dos seus comentários!',
+        'Estamos trabalhando constantemente de melhorar Quillory, mas para isso, precisamos dos seus comentários!',
       paragraph2:
         'Importa-lhe tomar um minuto para falar sobre a sua experiência com Quillory? \u{1F647}\u200D\u2642\uFE0F',
       option: {

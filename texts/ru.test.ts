@@ -1,6 +1,7 @@
 import { Features, isAvailable } from '../services/features';
 import { translate } from '../services/texts';
 import { ru } from './ru';
+import { itOffersTheDayForm } from './testing/dayCounts';
 import { deviceWith } from './testing/device';
 import { itChooses, itFills, itKeepsWording } from './testing/languageCases';
 import { keysWhere } from './testing/entries';
@@ -29,9 +30,9 @@ describe('the Russian table', () => {
     'habits.create.routines.noon': 'Днем',
     'habits.create.routines.night': 'Вечером',
     'garden.progress.nextMilestone':
-      'Выполняй хотя бы одну из своих привычек еще {{distance}} дня/дней, чтобы растение выросло!',
+      'Выполняй хотя бы одну из своих привычек еще {{distance}} день/дня/дней, чтобы растение выросло!',
     'garden.progress.finished': 'Твое растение полностью выросло!',
-    'garden.age.many': 'Твоему растению {{days}} дня/дней.',
+    'garden.age.many': 'Твоему растению {{days}} день/дня/дней.',
     'reminders.habit.message': "Не забудь о своей привычке '{{habit}}'",
     'statistics.empty.paragraph1': 'Создай свою первую',
     'statistics.empty.paragraph2': 'привычку, чтобы посмотреть статистику!',
@@ -71,18 +72,35 @@ describe('the Russian table', () => {
   });
 
   itFills([
-    ['garden.age.many', { days: 5 }, 'Твоему растению 5 дня/дней.'],
+    ['garden.age.many', { days: 5 }, 'Твоему растению 5 день/дня/дней.'],
     [
       'garden.progress.nextMilestone',
       { distance: 21 },
-      'Выполняй хотя бы одну из своих привычек еще 21 дня/дней, чтобы растение выросло!',
+      'Выполняй хотя бы одну из своих привычек еще 21 день/дня/дней, чтобы растение выросло!',
     ],
     [
       'garden.progress.nextMilestone',
       { distance: 2 },
-      'Выполняй хотя бы одну из своих привычек еще 2 дня/дней, чтобы растение выросло!',
+      'Выполняй хотя бы одну из своих привычек еще 2 день/дня/дней, чтобы растение выросло!',
     ],
     ['reminders.habit.message', { habit: 'Чтение' }, "Не забудь о своей привычке 'Чтение'"],
+  ]);
+
+  // Only the plant's age writes a count of 1; the days to a milestone are 2 or more.
+  itOffersTheDayForm([
+    [1, 'день'],
+    [2, 'дня'],
+    [4, 'дня'],
+    [5, 'дней'],
+    [11, 'дней'],
+    [12, 'дней'],
+    [14, 'дней'],
+    [21, 'день'],
+    [22, 'дня'],
+    [24, 'дня'],
+    [25, 'дней'],
+    [31, 'день'],
+    [66, 'дней'],
   ]);
 
   it('writes е for ё everywhere', () => {

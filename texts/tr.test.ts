@@ -45,16 +45,16 @@ describe('the Turkish table', () => {
     ['garden.empty.paragraph1', 'İlk alışkanlığını oluştur'],
     ['garden.empty.paragraph2', 'bitkini yetiştirmeye başlamak için!'],
     ['general.loading', 'Yükleniyor...'],
-    ['dialogs.review.title', "Quillory'da eğleniyor musun?"],
+    ['dialogs.review.title', "Quillory'de eğleniyor musun?"],
     [
       'dialogs.review.paragraph1',
-      "Quillory'ı geliştirmek için sürekli çalışıyoruz fakat bunu yapmak için geri bildirimlerine ihtiyacımız var!",
+      "Quillory'yi geliştirmek için sürekli çalışıyoruz fakat bunu yapmak için geri bildirimlerine ihtiyacımız var!",
     ],
     [
       'dialogs.review.paragraph2',
       'Quillory ile ilgili deneyimlerini anlatmak için bize bir dakikanı ayırır mısın?\u{1F647}\u200D\u2642\uFE0F',
     ],
-    ['dialogs.review.rate', "Quillory'a puan ver"],
+    ['dialogs.review.rate', "Quillory'ye puan ver"],
     ['dialogs.review.option.good', 'Sevdim! \u{1F60D}'],
     ['dialogs.review.option.bad', 'Eh işte...\u{1F615}'],
     ['promotions.tipsinstagram', "Daha fazla ipucu için bizi Instagram'da takip edin!"],
@@ -98,6 +98,20 @@ describe('the Turkish table', () => {
         (en.onboarding.step1.categories as Record<string, string>)[area],
     );
     expect(english).toEqual(['health']);
+  });
+
+  // A case ending takes its vowels from the name's last vowel as spoken: the
+  // final y of Quillory sounds as i, so its endings take e or i and, as the
+  // name ends in a vowel, never begin with one; Instagram's take a or ı.
+  it.each([
+    ['Quillory', /^[^aeıioöuü][^aıoöuü]*$/],
+    ['Instagram', /^[^eioöuü]+$/],
+  ])('fits each ending after %s to the name', (name, form) => {
+    const endings = turkish.flatMap(([, text]) =>
+      [...text.matchAll(new RegExp(`${name}'(\\p{L}+)`, 'gu'))].map((match) => match[1]),
+    );
+    expect(endings.length).toBeGreaterThan(0);
+    for (const ending of endings) expect(ending).toMatch(form);
   });
 
   it('writes the capital of i with its dot: a plain I stands only in Instagram', () => {

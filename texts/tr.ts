@@ -188,9 +188,9 @@ export const tr = {
       finish: 'Harika, devam edelim!',
     },
     review: {
-      title: "Quillory'da eğleniyor musun?",
+      title: "Quillory'de eğleniyor musun?",
       paragraph1:
-        "Quillory'ı geliştirmek için sürekli çalışıyoruz fakat bunu yapmak için geri bildirimlerine ihtiyacımız var!",
+        "Quillory'yi geliştirmek için sürekli çalışıyoruz fakat bunu yapmak için geri bildirimlerine ihtiyacımız var!",
       paragraph2:
         'Quillory ile ilgili deneyimlerini anlatmak için bize bir dakikanı ayırır mısın?\u{1F647}\u200D\u2642\uFE0F',
       option: {
@@ -203,7 +203,7 @@ export const tr = {
         bad: 'Sana nasıl yardımcı olabiliriz?',
       },
       feedback: 'Geri bildirim gönder',
-      rate: "Quillory'a puan ver",
+      rate: "Quillory'ye puan ver",
     },
   },
   promotions: {

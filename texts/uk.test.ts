@@ -1,5 +1,6 @@
 import { Features, isAvailable } from '../services/features';
 import { translate } from '../services/texts';
+import { itOffersTheDayForm } from './testing/dayCounts';
 import { deviceWith } from './testing/device';
 import { itChooses, itFills, itKeepsWording } from './testing/languageCases';
 import { keysWhere, entries } from './testing/entries';
@@ -33,10 +34,10 @@ describe('the Ukrainian table', () => {
     'habits.create.routines.noon': 'Після обіду',
     'habits.create.routines.night': 'Вечір',
     'garden.progress.nextMilestone':
-      'Виповнюй свої звички ще {{distance}} день/днів, щоб твоя рослина виросла!',
+      'Виповнюй свої звички ще {{distance}} день/дні/днів, щоб твоя рослина виросла!',
     'garden.progress.nextMilestoneAhead':
       'Виповнюй свої звички ще 1 день, щоби твоя рослина виросла!',
-    'garden.age.many': 'Твоїй рослині {{days}} дні/днів.',
+    'garden.age.many': 'Твоїй рослині {{days}} день/дні/днів.',
     'garden.age.one': 'Твоїй рослині 1 день.',
     'reminders.habit.message': 'Не забудь про свою звичку {{habit}}',
     'statistics.empty.paragraph1': 'Створи свою першу',
@@ -72,10 +73,27 @@ describe('the Ukrainian table', () => {
     [
       'garden.progress.nextMilestone',
       { distance: 3 },
-      'Виповнюй свої звички ще 3 день/днів, щоб твоя рослина виросла!',
+      'Виповнюй свої звички ще 3 день/дні/днів, щоб твоя рослина виросла!',
     ],
-    ['garden.age.many', { days: 12 }, 'Твоїй рослині 12 дні/днів.'],
+    ['garden.age.many', { days: 12 }, 'Твоїй рослині 12 день/дні/днів.'],
     ['reminders.habit.message', { habit: 'Читати' }, 'Не забудь про свою звичку Читати'],
+  ]);
+
+  // Only the plant's age writes a count of 1; the days to a milestone are 2 or more.
+  itOffersTheDayForm([
+    [1, 'день'],
+    [2, 'дні'],
+    [4, 'дні'],
+    [5, 'днів'],
+    [11, 'днів'],
+    [12, 'днів'],
+    [14, 'днів'],
+    [21, 'день'],
+    [22, 'дні'],
+    [24, 'дні'],
+    [25, 'днів'],
+    [31, 'день'],
+    [66, 'днів'],
   ]);
 
   it('writes the apostrophe inside a word as ‘ and never the ASCII one', () => {

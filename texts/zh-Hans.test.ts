@@ -35,7 +35,7 @@ describe('the Simplified Chinese table', () => {
     ['garden.empty.paragraph1', '建立你的第一个习惯'],
     ['garden.empty.paragraph2', '开始种植你的植物！'],
     ['general.loading', '加载中...'],
-    ['dialogs.review.title', '至目前为止还喜欢Quillory吗？'],
+    ['dialogs.review.title', '到目前为止还喜欢Quillory吗？'],
     ['dialogs.review.paragraph1', '我们正在不断地改善Quillory，但我们需要你的反馈来精进它！'],
     [
       'dialogs.review.paragraph2',
@@ -56,11 +56,7 @@ describe('the Simplified Chinese table', () => {
   });
 
   it.each([
-    [
-      'garden.progress.nextMilestone',
-      { distance: 3 },
-      '完成你的其中一个习惯 3 用更多天来种植你的植物！',
-    ],
+    ['garden.progress.nextMilestone', { distance: 3 }, '再完成任一习惯 3 天，让你的植物长大！'],
     ['garden.age.many', { days: 12 }, '你的植物已经长大 12 天。'],
     ['reminders.habit.message', { habit: '跑步' }, "别忘了你的习惯'跑步'"],
   ])('%s with %j reads %j', (key, options, text) => {

@@ -104,7 +104,7 @@ export const zhHans = {
   garden: {
     progress: {
       start: '完成你的第一个习惯，开始种植你的植物！',
-      nextMilestone: '完成你的其中一个习惯 {{distance}} 用更多天来种植你的植物！',
+      nextMilestone: '再完成任一习惯 {{distance}} 天，让你的植物长大！',
       nextMilestoneAhead: '再花一天完成你的习惯，让你的植物成长茁壮！',
       finished: '你的植物已经完全长大了！',
     },
@@ -184,7 +184,7 @@ export const zhHans = {
       finish: '太棒了，我们继续吧！',
     },
     review: {
-      title: '至目前为止还喜欢Quillory吗？',
+      title: '到目前为止还喜欢Quillory吗？',
       paragraph1: '我们正在不断地改善Quillory，但我们需要你的反馈来精进它！',
       paragraph2: '你介意花个一分钟告诉我们你使用Quillory的经验吗？\u{1F647}\u200D\u2642\uFE0F',
       option: {

@@ -49,7 +49,7 @@ describe('the Traditional Chinese table', () => {
     ['garden.empty.paragraph1', '建立你的第一個習慣'],
     ['garden.empty.paragraph2', '開始種植你的植物！'],
     ['general.loading', '加載中...'],
-    ['dialogs.review.title', '至目前為止還喜歡Quillory嗎？'],
+    ['dialogs.review.title', '到目前為止還喜歡Quillory嗎？'],
     ['dialogs.review.paragraph1', '我們正在不斷地改善Quillory，但我們需要你的反饋來精進它！'],
     [
       'dialogs.review.paragraph2',
@@ -67,11 +67,7 @@ describe('the Traditional Chinese table', () => {
   });
 
   it.each([
-    [
-      'garden.progress.nextMilestone',
-      { distance: 3 },
-      '完成你的其中一個習慣 3 用更多天來種植你的植物！',
-    ],
+    ['garden.progress.nextMilestone', { distance: 3 }, '再完成任一習慣 3 天，讓你的植物長大！'],
     ['garden.age.many', { days: 12 }, '你的植物已經長大 12 天。'],
     ['reminders.habit.message', { habit: '跑步' }, "別忘了你的習慣'跑步'"],
   ])('%s with %j reads %j', (key, options, text) => {

@@ -104,7 +104,7 @@ export const zhHant = {
   garden: {
     progress: {
       start: '完成你的第一個習慣，開始種植你的植物！',
-      nextMilestone: '完成你的其中一個習慣 {{distance}} 用更多天來種植你的植物！',
+      nextMilestone: '再完成任一習慣 {{distance}} 天，讓你的植物長大！',
       nextMilestoneAhead: '再花一天完成你的習慣，讓你的植物成長茁壯！',
       finished: '你的植物已經完全長大了！',
     },
@@ -184,7 +184,7 @@ export const zhHant = {
       finish: '太棒了，我們繼續吧！',
     },
     review: {
-      title: '至目前為止還喜歡Quillory嗎？',
+      title: '到目前為止還喜歡Quillory嗎？',
       paragraph1: '我們正在不斷地改善Quillory，但我們需要你的反饋來精進它！',
       paragraph2: '你介意花個一分鐘告訴我們你使用Quillory的經驗嗎？\u{1F647}\u200D\u2642\uFE0F',
       option: {

@@ -39,6 +39,7 @@ test('step 1 plays the tap animation once on focus; step 2 starts the long press
   expect(longPress.props).toMatchObject({ source: tutorialAnimations.longPress, loop: false });
   expect(longPress.calls).toEqual(['reset', 'play']);
   expect(screen.getByText('Long press your habit to reset your progress again.')).toBeTruthy();
+  expect(screen.getByText("Alright, let's start!")).toBeTruthy();
 
   // Back from the background, step 2's animation plays again.
   act(() => {
