@@ -80,15 +80,16 @@ export const Chapter2Lession5: Lession = {
     () => (
       <Slide>
         <TextContent>
-          Small improvements add up in a way that's easy to underestimate. Getting a tiny bit better
-          each day doesn't feel like much, but over a year it grows into something remarkable.
+          Small improvements add up in a way that's easy to underestimate, a point that “Atomic
+          Habits” makes much of. A change too small to notice today can be the one that counts most
+          a year from now.
         </TextContent>
         <Image>
           <Awesomeness />
         </Image>
         <TextContent>
-          It works like interest on savings: each day builds on the one before, so the gains keep
-          getting bigger.
+          Think of a short cut across a lawn. The first few walks leave no mark at all; after a few
+          months of the same steps there's a bare path that anyone can follow.
         </TextContent>
       </Slide>
     ),
