@@ -167,11 +167,6 @@ export async function spaceAboveTabButton(page: Page, scrollTestId: string, last
 }
 
 /**
- * The script files the page has fetched, by the name before their hash: the
- * start-up bundle is "index", a language table its tag. A page with a fixed
- * clock keeps no such record.
- */
-/**
  * The code files of the app itself: the start-up files, the screen groups and
  * runtimes that arrive in the background after the first frame, and the icon
  * pictures. What is left of the fetched files is content a screen asked for.

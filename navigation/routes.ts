@@ -5,14 +5,13 @@ import type { TimePreference } from '../onboarding/PlanSuggestions';
  * Routes without parameters take `undefined`.
  */
 
-/** Called with the name of the icon the user picked. */
-export type OnIconSelect = (iconName: string) => void;
-
 export type HabitsStackParams = {
   Habits: { fromOnboarding?: boolean } | undefined;
-  CreateHabit: { habitId?: number; routine?: { id: number | null } } | undefined;
-  Icons: { onIconSelect?: OnIconSelect } | undefined;
-  IconGroup: { id?: number; onIconSelect?: OnIconSelect } | undefined;
+  /** `pickedIcon`: the icon the library hands back, added on the return from it. */
+  CreateHabit:
+    { habitId?: number; routine?: { id: number | null }; pickedIcon?: string } | undefined;
+  Icons: undefined;
+  IconGroup: { id?: number } | undefined;
   Settings: undefined;
   ListHabit: undefined;
   HabitsDialog: undefined;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OnIconSelect } from '../../navigation/routes';
 import type { HabitModel } from '../../stores';
 import { CreateHabitScreen } from './CreateHabitScreen';
 import { screenProps } from '../testing/testNavigation';
@@ -12,13 +11,18 @@ beforeEach(() => {
   stores.RoutinesStore.initData();
 });
 
-type Params = { habitId?: number; routine?: { id: number | null } };
+type Params = { habitId?: number; routine?: { id: number | null }; pickedIcon?: string };
+
+/** The editor on screen, with the params its route has now. */
+let editor: { view: ReturnType<typeof renderWithStores>; params?: Params };
 
 function openEditor(params?: Params) {
-  return renderWithStores(
+  const view = renderWithStores(
     stores,
     <CreateHabitScreen {...screenProps(navigation, 'CreateHabit', params)} />,
   );
+  editor = { view, params };
+  return view;
 }
 
 function storedHabit(fields: Partial<HabitModel> = {}): HabitModel {
@@ -41,15 +45,22 @@ function switchNotifications(master: boolean, habitReminders: boolean) {
   stores.SettingsStore.setNotificationsHabitRemindersEnabled(habitReminders);
 }
 
-/** Opens the icon library and picks an icon in it, as the library would. */
+/** Opens the icon library and picks an icon in it: the library returns with the pick as a param. */
 function pickIcon(name: string) {
   fireEvent.press(screen.getByTestId('icon-picker'));
-  const push = navigation.moves.filter((move) => move.type === 'push' && move.name === 'Icons');
-  const { onIconSelect } = push[push.length - 1].params as { onIconSelect: OnIconSelect };
+  expect(navigation.moves[navigation.moves.length - 1]).toMatchObject({
+    type: 'push',
+    name: 'Icons',
+  });
+  const returned = (params: Params) =>
+    editor.view.rerender(<CreateHabitScreen {...screenProps(navigation, 'CreateHabit', params)} />);
   act(() => {
-    onIconSelect(name);
+    returned({ ...editor.params, pickedIcon: name });
     navigation.emit('focus');
   });
+  // The editor takes the pick once and clears it from its params.
+  expect(navigation.setParams).toHaveBeenLastCalledWith({ pickedIcon: undefined });
+  act(() => returned({ ...editor.params, pickedIcon: undefined }));
 }
 
 const typeTitle = (title: string) => fireEvent.changeText(screen.getByTestId('habit-title'), title);
@@ -140,7 +151,9 @@ describe('the first habit opens the tutorial once the editor has closed', () => 
     typeTitle('Read');
     pickIcon('book');
     save();
-    const afterPick = navigation.moves.filter((move) => move.name !== 'Icons');
+    const afterPick = navigation.moves.filter(
+      (move) => move.name !== 'Icons' && move.type !== 'setParams',
+    );
     expect(afterPick).toEqual([{ type: 'goBack' }, { type: 'push', name: 'HabitsDialog' }]);
   });
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { Button, Icon, Input, TouchableScale } from '../../components';
 import { CloseRow, closeRowControl } from '../../components/CloseRow';
@@ -86,10 +86,16 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
     [navigation],
   );
 
-  const onIconSelect = useCallback((icon: string) => change({ icon }), []);
+  // The library hands its pick back as a param of this route, taken once.
+  const pickedIcon = route.params?.pickedIcon;
   useEffect(() => {
-    if (form.isSelectingIcon) navigation.push('Icons', { onIconSelect });
-  }, [form.isSelectingIcon, navigation, onIconSelect]);
+    if (!pickedIcon) return;
+    change({ icon: pickedIcon });
+    navigation.setParams({ pickedIcon: undefined });
+  }, [navigation, pickedIcon]);
+  useEffect(() => {
+    if (form.isSelectingIcon) navigation.push('Icons');
+  }, [form.isSelectingIcon, navigation]);
 
   const editing = isEditing(form);
 
