@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { translate } from '../services/texts';
@@ -6,6 +6,7 @@ import { Button } from './Button';
 import { CloseRow } from './CloseRow';
 import { MissingFileStyles as styles } from './MissingFileStyles';
 import { MoxberryFigure } from './Moxberry/MoxberryFigure';
+import { defaultText } from './theme';
 
 export interface MissingFileProps {
   /** Asks for the missing part again. */
@@ -40,6 +41,28 @@ export function MissingFile({ onRetry, onClose, testID = 'missing-file' }: Missi
           buttonStyle={styles.button}
           testID={`${testID}-retry`}
         />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A card whose part of the app is still on its way: the card's sheet, its
+ * close control and a quiet spinner, so that it is never an invisible layer
+ * that takes the taps meant for the screen below.
+ */
+export function WaitingCard({
+  onClose,
+  testID = 'waiting-card',
+}: {
+  onClose(): void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CloseRow onClose={onClose} testID={`${testID}-close`} style={styles.closeRow} />
+      <View style={styles.body}>
+        <ActivityIndicator color={defaultText} />
       </View>
     </View>
   );

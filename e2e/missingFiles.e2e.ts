@@ -81,6 +81,30 @@ test('a card whose file is missing can be closed, and taps reach Habits again', 
   await page.getByTestId('screen-Settings').waitFor();
 });
 
+test('a card on its way shows its sheet, closes, and lets taps reach Habits', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const app = await session.open({
+    seed,
+    serviceWorkers: 'block',
+    beforeLoad: (context) =>
+      context.route(/\/editor-[0-9a-f]+\.js/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  await page.getByTestId('habit-1').waitFor();
+  await page.getByTestId('header-settings').click();
+  await page.getByTestId('screen-waiting-close').click();
+  await page.getByTestId('screen-waiting').waitFor({ state: 'detached' });
+  await page.getByTestId('habit-1').click();
+  await waitForDocument(app, 'progress', (doc) => doc.days?.[0]?.currentSteps === 1);
+  release();
+  await page.getByTestId('header-settings').click();
+  await page.getByTestId('screen-Settings').waitFor();
+});
+
 test('an alert asked for while its host is missing appears once the host arrives', async () => {
   const { page, letThrough } = await openWithout('hostViews');
   await page.getByTestId('tab-Garden').click();

@@ -37,6 +37,20 @@ describe('a screen fetched on demand', () => {
     expect(screen.queryByTestId('screen-pending')).toBeNull();
   });
 
+  it('shows a card on its way as its sheet with a close control, then the screen', async () => {
+    let arrive: (screen: typeof Shown) => void = () => {};
+    const Screen = onDemandScreen('Shown', () => new Promise((resolve) => (arrive = resolve)), {
+      card: true,
+    });
+    const navigation = fakeNavigation();
+    render(<Screen label="ready" navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('screen-waiting-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => arrive(Shown));
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.queryByTestId('screen-waiting')).toBeNull();
+  });
+
   it('draws at once when fetched before it is shown, and fetches only once', async () => {
     const fetchScreen = jest.fn(() => Promise.resolve(Shown));
     const Screen = onDemandScreen('Shown', fetchScreen);

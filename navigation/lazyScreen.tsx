@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrivedLate } from '../components/arrivedLate';
-import { MissingFile } from '../components/MissingFile';
+import { MissingFile, WaitingCard } from '../components/MissingFile';
 import { useOnDemand } from '../components/onDemand';
 import { onDemandLoad, retryFailedLoads, type OnDemandLoad } from '../platform/onDemandLoad';
 
@@ -35,9 +35,9 @@ interface RouteProps {
 
 /**
  * A screen fetched when it is first shown, or earlier through `load`. Until
- * its code is in, the route shows an empty view that lets every tap through;
- * when the fetch fails, a calm message with a button to try again (and on a
- * card, a close control). The fetch is tried again at each focus of the route
+ * its code is in, the route shows an empty view that lets every tap through
+ * (a card: its sheet with a close control); when the fetch fails, a calm
+ * message with a button to try again (and on a card, a close control). The fetch is tried again at each focus of the route
  * and when the connection comes back; the screen then takes the message's
  * place, with every property it was given. Once fetched it draws at once, in
  * every later showing too.
@@ -88,10 +88,12 @@ function screenFrom(
         <Loaded {...props} />
       );
     }
-    if (state.status === 'failed') {
-      const close = options.card && navigation?.goBack ? () => navigation.goBack?.() : undefined;
+    // A card lies over another screen and takes every tap on it: until its
+    // screen is in, it shows its sheet with a close control.
+    const close = options.card && navigation?.goBack ? () => navigation.goBack?.() : undefined;
+    if (state.status === 'failed')
       return <MissingFile onRetry={source.ask} onClose={close} testID="screen-missing" />;
-    }
+    if (close) return <WaitingCard onClose={close} testID="screen-waiting" />;
     return <View style={styles.pending} pointerEvents="none" testID="screen-pending" />;
   }
   OnDemand.displayName = `onDemand(${name})`;
