@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Habits from '../screens/Habits';
 import Loading from '../screens/Loading';
-import { loadOnce } from '../platform/loadOnce';
+import { onDemandLoad, type OnDemandLoad } from '../platform/onDemandLoad';
 import { useLanguageVersion } from './languageVersion';
 import { isOnDemand, onDemandScreen } from './lazyScreen';
 import type { RouteName } from './routes';
+import { habitsStackRoutes } from './routeTree';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 import { withScreenFrame } from './withScreenFrame';
 
@@ -17,16 +18,24 @@ type AnyScreen = ComponentType<any>;
 // fetched when one of its screens is first shown, or in the background once the
 // first frame is up (prefetchAfterFirstFrame).
 const groups = {
-  firstRun: loadOnce(() => import('../screens/firstRun/firstRunScreens')),
-  garden: loadOnce(() => import('./screenGroups/garden')),
-  editor: loadOnce(() => import('./screenGroups/editor')),
-  dialogs: loadOnce(() => import('./screenGroups/dialogs')),
-  lessons: loadOnce(() => import('./screenGroups/lessons')),
-  statistics: loadOnce(() => import('./screenGroups/statistics')),
+  firstRun: onDemandLoad(() => import('../screens/firstRun/firstRunScreens')),
+  garden: onDemandLoad(() => import('./screenGroups/garden')),
+  editor: onDemandLoad(() => import('./screenGroups/editor')),
+  dialogs: onDemandLoad(() => import('./screenGroups/dialogs')),
+  lessons: onDemandLoad(() => import('./screenGroups/lessons')),
+  statistics: onDemandLoad(() => import('./screenGroups/statistics')),
 };
 
-function inGroup<G extends object>(load: () => Promise<G>, name: keyof G & string) {
-  return onDemandScreen(name, () => load().then((group) => group[name] as AnyScreen));
+// Routes that come up as a card over another screen, which can always be closed.
+const cards = new Set<string>([
+  ...habitsStackRoutes.filter((name) => name !== 'Habits'),
+  'Lession',
+]);
+
+function inGroup<G extends object>(group: OnDemandLoad<G>, name: keyof G & string) {
+  return onDemandScreen(name, () => group.load().then((loaded) => loaded[name] as AnyScreen), {
+    card: cards.has(name),
+  });
 }
 
 const Welcome = inGroup(groups.firstRun, 'Welcome');

@@ -31,6 +31,11 @@ export const de = {
         'Deine Gewohnheiten und dein Fortschritt sind sicher. Starte neu, dann geht es weiter.',
       reload: 'Neu starten',
     },
+    missing: {
+      message:
+        'Dieser Teil der App ist noch nicht angekommen. Prüfe deine Verbindung und versuche es noch einmal.',
+      retry: 'Noch einmal versuchen',
+    },
   },
   habits: {
     startfirst: 'Starte deine erste Gewohnheit!',

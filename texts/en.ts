@@ -30,6 +30,10 @@ export const en = {
       message: 'Your habits and progress are safe. Start again to carry on.',
       reload: 'Start again',
     },
+    missing: {
+      message: "This part of the app hasn't arrived yet. Check your connection and try again.",
+      retry: 'Try again',
+    },
   },
   habits: {
     startfirst: 'Start your first habit',

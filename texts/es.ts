@@ -30,6 +30,11 @@ export const es = {
       message: 'Tus hábitos y tu progreso están a salvo. Reinicia para continuar.',
       reload: 'Reiniciar',
     },
+    missing: {
+      message:
+        'Esta parte de la app todavía no ha llegado. Revisa tu conexión y vuelve a intentarlo.',
+      retry: 'Volver a intentarlo',
+    },
   },
   habits: {
     startfirst: 'Empieza tu primer hábito',

@@ -30,6 +30,11 @@ export const nl = {
       message: 'Je gewoontes en je voortgang zijn veilig. Start opnieuw om verder te gaan.',
       reload: 'Opnieuw starten',
     },
+    missing: {
+      message:
+        'Dit deel van de app is nog niet binnen. Controleer je verbinding en probeer het opnieuw.',
+      retry: 'Opnieuw proberen',
+    },
   },
   habits: {
     startfirst: 'Start je eerste gewoonte',

@@ -33,6 +33,10 @@ export const ptBR = {
       message: 'Os seus hábitos e o seu progresso estão seguros. Reinicie para continuar.',
       reload: 'Reiniciar',
     },
+    missing: {
+      message: 'Esta parte do app ainda não chegou. Confira a sua conexão e tente de novo.',
+      retry: 'Tentar de novo',
+    },
   },
   habits: {
     startfirst: 'Comece o seu primeiro hábito',

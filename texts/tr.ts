@@ -30,6 +30,10 @@ export const tr = {
       message: 'Alışkanlıkların ve ilerlemen güvende. Devam etmek için yeniden başlat.',
       reload: 'Yeniden başlat',
     },
+    missing: {
+      message: 'Uygulamanın bu bölümü henüz yüklenmedi. Bağlantını kontrol edip yeniden dene.',
+      retry: 'Yeniden dene',
+    },
   },
   habits: {
     startfirst: 'İlk alışkanlığına başla',

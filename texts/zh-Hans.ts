@@ -30,6 +30,10 @@ export const zhHans = {
       message: '你的习惯和进度都安然无恙。重新启动即可继续。',
       reload: '重新启动',
     },
+    missing: {
+      message: '这部分内容还没有加载出来。请检查网络连接，然后重试。',
+      retry: '重试',
+    },
   },
   habits: {
     startfirst: '开始你的第一个习惯',

@@ -30,6 +30,10 @@ export const zhHant = {
       message: '你的習慣和進度都安然無恙。重新啟動即可繼續。',
       reload: '重新啟動',
     },
+    missing: {
+      message: '這部分內容還沒有加載出來。請檢查網絡連接，然後重試。',
+      retry: '重試',
+    },
   },
   habits: {
     startfirst: '開始你的第一個習慣',

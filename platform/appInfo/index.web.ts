@@ -1,3 +1,4 @@
+import { onDemandLoad } from '../onDemandLoad';
 import { createPort } from '../port';
 import type { AppInfo } from './types';
 
@@ -6,7 +7,10 @@ export type { AppInfo } from './types';
 // A web page has no installed app to ask: the values come from the app's
 // configuration, built into the bundle. Only the error reporter asks, once,
 // so the module that holds them is fetched when it does.
-const config = () => import('expo-constants').then((module) => module.default.expoConfig);
+const constants = onDemandLoad(() =>
+  import('expo-constants').then((module) => module.default.expoConfig),
+);
+const config = () => constants.load();
 
 const webApp: AppInfo = {
   getVersion: async () => (await config())?.version ?? null,

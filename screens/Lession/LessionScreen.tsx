@@ -5,7 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Icon } from '../../components/Icon';
 import { useOneShot } from '../../components/useOneShot';
 import { ArrowLeft, ArrowRight, Cross, Return } from '../../components/UiIcons';
-import { useLessons } from '../../lessons/loadLessons';
+import { MissingFile } from '../../components/MissingFile';
+import { retryLessons, useLessons } from '../../lessons/loadLessons';
 import type { Lession } from '../../lessons/types';
 import type { SectionsStackParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
@@ -35,12 +36,15 @@ export function LessionScreen({ navigation, route }: LessionScreenProps) {
   }));
   const lessons = useLessons();
   const lession = lessons.status === 'ready' ? lessons.library.getLession(address) : undefined;
-  const missing = lessons.status === 'failed' || (lessons.status === 'ready' && !lession);
+  const missing = lessons.status === 'ready' && !lession;
 
   useEffect(() => {
     if (missing) navigation.pop();
   }, [missing, navigation]);
 
+  // Lessons that failed to arrive: the reader says so, and can be closed.
+  if (lessons.status === 'failed')
+    return <MissingFile onRetry={retryLessons} onClose={() => navigation.pop()} />;
   return (
     <View style={styles.screen} testID="screen-Lession">
       {lession ? <Reader lession={lession} onClose={() => navigation.pop()} /> : <ReaderFrame />}

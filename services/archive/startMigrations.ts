@@ -1,7 +1,10 @@
 import { errorReporter } from '../../platform/errorReporter';
+import { onDemandLoad } from '../../platform/onDemandLoad';
 import type { RootStore } from '../../stores/RootStore';
 import { runDatabaseMigrations } from './databaseMigrations';
 import { migrateOnboardingFlag } from './onboardingFlag';
+
+const migrationsCode = onDemandLoad(() => import('./migrations'));
 
 /**
  * The start-up's part: the first-run flag at once (before the loading flag is
@@ -17,7 +20,7 @@ export function startMigrations(root: RootStore): Promise<void> {
     errorReporter.captureException(error);
   }
   return runDatabaseMigrations()
-    .then(() => import('./migrations'))
+    .then(() => migrationsCode.load())
     .then(({ runMigrations }) => runMigrations(root))
     .catch((error: unknown) => errorReporter.captureException(error));
 }

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { languages } from '../../platform/languages';
+import { atNextRetry } from '../../platform/onDemandLoad';
 import { en } from '../../texts/en';
 import { createTextLookup } from './lookup';
 import { textTables } from './tables';
@@ -19,6 +20,7 @@ const lookup = createTextLookup(
   (tags) => languages.bestMatch(tags),
   { tag: 'en', table: () => en },
   () => runInAction(() => languageChanges.set(languageChanges.get() + 1)),
+  atNextRetry,
 );
 
 /** The text of a dotted key in the current language, placeholders filled from `options`. */
@@ -31,7 +33,7 @@ export function translate(key: string, options?: TranslateOptions): string {
  * Picks the language from the device's preferred languages and loads only its
  * table. English is current at once; another table is current when the
  * promise settles. It never rejects: a table that cannot be loaded leaves the
- * app in English.
+ * app in English until it arrives at a later try (when the connection is back).
  */
 export function chooseLanguage(): Promise<void> {
   return lookup.chooseLanguage();

@@ -52,13 +52,16 @@ function isPromise(value: TextTable | Promise<TextTable>): value is Promise<Text
  * Text lookup over a set of tables. `bestMatch` picks one of the offered tags
  * from the device's preferred languages; `fallback` is the table in use until
  * the first choice, whenever nothing matches, and when a table fails to load.
- * `onChange` runs each time another table becomes current.
+ * `onChange` runs each time another table becomes current. A table that
+ * failed to load is asked for again when `retryLater` calls back, and becomes
+ * current then if it is still the latest choice.
  */
 export function createTextLookup(
   tables: Readonly<Record<string, TextLoader | undefined>>,
   bestMatch: (tags: readonly string[]) => string | null,
   fallback: { tag: string; table: () => TextTable },
   onChange: () => void = () => {},
+  retryLater: (again: () => void) => void = () => {},
 ): TextLookup {
   const memo = new Map<string, string>();
   let language = fallback.tag;
@@ -97,27 +100,35 @@ export function createTextLookup(
       const match = bestMatch(tags);
       const tag = match !== null && tables[match] ? match : fallback.tag;
       const load = tables[tag] ?? fallback.table;
-      let table: TextTable | Promise<TextTable>;
-      try {
-        table = load();
-      } catch {
-        table = Promise.reject(new Error(`The ${tag} texts did not load`));
-      }
-      if (!isPromise(table)) {
-        install(tag, table);
-        return Promise.resolve();
-      }
-      arriving = true;
-      return table.then(
-        (arrived) => {
-          if (choice === choices) install(tag, arrived);
-        },
-        () => {
-          // A table file that cannot be fetched leaves the app in English
-          // rather than without texts.
-          if (choice === choices) install(fallback.tag, fallback.table());
-        },
-      );
+      const attempt = (again: boolean): Promise<void> => {
+        let table: TextTable | Promise<TextTable>;
+        try {
+          table = load();
+        } catch {
+          table = Promise.reject(new Error(`The ${tag} texts did not load`));
+        }
+        if (!isPromise(table)) {
+          install(tag, table);
+          return Promise.resolve();
+        }
+        arriving = true;
+        return table.then(
+          (arrived) => {
+            if (choice === choices) install(tag, arrived);
+          },
+          () => {
+            // A table file that cannot be fetched leaves the app in English
+            // rather than without texts, until it can be fetched after all.
+            if (choice !== choices) return;
+            if (again) arriving = false;
+            else install(fallback.tag, fallback.table());
+            retryLater(() => {
+              if (choice === choices) void attempt(true);
+            });
+          },
+        );
+      };
+      return attempt(false);
     },
     translate(key, options) {
       const memoKey = options === undefined ? key : key + JSON.stringify(options);

@@ -1,4 +1,4 @@
-// The 224 keys that every language table other than English holds, in the
+// The 226 keys that every language table other than English holds, in the
 // order each of them keeps. Each line is a run of names under one prefix.
 // The English table has two more keys that no screen reads (habits.startnew
 // and habits.create.time.delete) and keeps its first-run suggestions last.
@@ -11,6 +11,7 @@ const runs: [prefix: string, names: string[]][] = [
   ['general.weekdays.long', days],
   ['general', ['loading', 'continue']],
   ['general.crash', ['title', 'message', 'reload']],
+  ['general.missing', ['message', 'retry']],
 
   ['habits', ['startfirst', 'timetravel']],
   ['habits.empty', ['today', 'yesterday']],
