@@ -2,8 +2,8 @@ import type * as ExpoNotificationsModule from 'expo-notifications';
 import { clock } from '../clock';
 import { createPort } from '../port';
 import { createSerialRunner } from '../serial';
-import { nextCalendarMatch } from './repeat';
-import type { LocalNotification, NotificationPermission, Notifications } from './types';
+import { calendarParts, type CalendarPart } from './repeat';
+import type { NotificationPermission, Notifications } from './types';
 
 export type * from './types';
 
@@ -16,31 +16,32 @@ function expo(): typeof ExpoNotificationsModule {
   return loaded;
 }
 
-function trigger(
-  notification: LocalNotification,
-): ExpoNotificationsModule.NotificationTriggerInput {
+function trigger({
+  moment,
+  repeat,
+}: CalendarPart): ExpoNotificationsModule.NotificationTriggerInput {
   const { SchedulableTriggerInputTypes } = expo();
-  const { date, repeat } = notification;
-  // A calendar trigger fires first at its next match. When the wanted first
-  // moment lies later (the daily reminder set before 08:00 starts tomorrow),
-  // the notification is set for that moment once; the next rebuild of the
-  // schedule, at the latest at the next start, sets up its repetition.
-  if (nextCalendarMatch(date, repeat, clock.now()).getTime() !== date.getTime())
-    return { type: SchedulableTriggerInputTypes.DATE, date };
+  if (repeat === 'once') return { type: SchedulableTriggerInputTypes.DATE, date: moment };
   if (repeat === 'day')
     return {
       type: SchedulableTriggerInputTypes.DAILY,
-      hour: date.getHours(),
-      minute: date.getMinutes(),
+      hour: moment.getHours(),
+      minute: moment.getMinutes(),
     };
   return {
     type: SchedulableTriggerInputTypes.WEEKLY,
     // 1 is Sunday here.
-    weekday: date.getDay() + 1,
-    hour: date.getHours(),
-    minute: date.getMinutes(),
+    weekday: moment.getDay() + 1,
+    hour: moment.getHours(),
+    minute: moment.getMinutes(),
   };
 }
+
+// A notification set as several triggers keeps its id on the first one; the
+// others carry the id with the part's number, so that a cancel by id reaches
+// them all.
+const MOST_PARTS = 7;
+const partId = (id: string, part: number) => (part === 0 ? id : `${id}#${part}`);
 
 function permission(
   status: ExpoNotificationsModule.NotificationPermissionsStatus,
@@ -68,20 +69,24 @@ const phoneNotifications: Notifications = {
     });
   },
   schedule(notification) {
-    // The trigger is worked out now, against the same clock as the first moment.
-    const request: ExpoNotificationsModule.NotificationRequestInput = {
-      ...(notification.id !== undefined ? { identifier: notification.id } : {}),
-      content: {
-        title: notification.title,
-        body: notification.message,
-        data: notification.data ?? {},
-      },
-      trigger: trigger(notification),
-    };
-    enqueue(() => expo().scheduleNotificationAsync(request));
+    // The triggers are worked out now, against the same clock as the first moment.
+    const { id, date, repeat } = notification;
+    calendarParts(date, repeat, clock.now()).forEach((part, index) => {
+      const request: ExpoNotificationsModule.NotificationRequestInput = {
+        ...(id !== undefined ? { identifier: partId(id, index) } : {}),
+        content: {
+          title: notification.title,
+          body: notification.message,
+          data: notification.data ?? {},
+        },
+        trigger: trigger(part),
+      };
+      enqueue(() => expo().scheduleNotificationAsync(request));
+    });
   },
   cancel(id) {
-    enqueue(() => expo().cancelScheduledNotificationAsync(id));
+    for (let part = 0; part < MOST_PARTS; part++)
+      enqueue(() => expo().cancelScheduledNotificationAsync(partId(id, part)));
   },
   cancelAll() {
     enqueue(() => expo().cancelAllScheduledNotificationsAsync());
