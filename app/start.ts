@@ -4,7 +4,7 @@ import { notifications } from '../platform/notifications';
 import { Database } from '../services/archive/database';
 import { startMigrations } from '../services/archive/startMigrations';
 import { rescheduleAllNotifications } from '../services/notifications';
-import { textsSettled, whenTextsSettled } from '../services/texts';
+import { textsSettled, translate, whenTextsSettled } from '../services/texts';
 import { hydrateStore, rootStore, type RootStore } from '../stores';
 
 /**
@@ -18,7 +18,7 @@ export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootSt
   // Sets the first-run flag at once, then runs the archive chain without waiting for it.
   void startMigrations(root);
   root.SettingsStore.loading = false;
-  notifications.configure();
+  notifications.configure({ channelName: () => translate('reminders.channel') });
   if (textsSettled()) rescheduleAllNotifications(root);
   else void whenTextsSettled().then(() => rescheduleAllNotifications(root));
 });

@@ -159,6 +159,8 @@ export const de = {
       },
       blocked:
         'Benachrichtigungen sind in diesem Browser blockiert. Erlaube sie für diese Seite in den Browsereinstellungen, damit du Erinnerungen bekommst.',
+      blockedPhone:
+        'Benachrichtigungen sind auf diesem Handy blockiert. Erlaube sie für diese App in den Einstellungen des Handys, damit du Erinnerungen bekommst.',
     },
   },
   reminders: {
@@ -170,6 +172,7 @@ export const de = {
       title: 'Hey, wie gehts?',
       message: "Vergiss nicht auf deine Gewohnheit '{{habit}}'",
     },
+    channel: 'Erinnerungen',
   },
   dialogs: {
     habits: {

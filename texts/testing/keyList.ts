@@ -1,4 +1,4 @@
-// The 224 keys that every language table other than English holds, in the
+// The 226 keys that every language table other than English holds, in the
 // order each of them keeps. Each line is a run of names under one prefix.
 // The English table has two more keys that no screen reads (habits.startnew
 // and habits.create.time.delete) and keeps its first-run suggestions last.
@@ -68,10 +68,11 @@ const runs: [prefix: string, names: string[]][] = [
   ['settings.notifications.all', enableDisable],
   ['settings.notifications.daily', enableDisable],
   ['settings.notifications.reminders', enableDisable],
-  ['settings.notifications', ['blocked']],
+  ['settings.notifications', ['blocked', 'blockedPhone']],
 
   ['reminders.daily', ['title', 'message']],
   ['reminders.habit', ['title', 'message']],
+  ['reminders', ['channel']],
 
   ['dialogs.habits', ['step1', 'step2', 'confirm', 'finish']],
   ['dialogs.notifications', ['reminder']],
