@@ -79,10 +79,6 @@ export class FakeNotifications implements Notifications {
     };
   }
 
-  get permissionListeners(): number {
-    return this.listeners.size;
-  }
-
   async offersPrompt(notificationsEnabled: boolean): Promise<boolean> {
     return promptWanted(this.enableRoute, notificationsEnabled, await this.checkPermission());
   }
