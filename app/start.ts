@@ -4,19 +4,23 @@ import { notifications } from '../platform/notifications';
 import { Database } from '../services/archive/database';
 import { startMigrations } from '../services/archive/startMigrations';
 import { rescheduleAllNotifications } from '../services/notifications';
+import { textsSettled, translate, whenTextsSettled } from '../services/texts';
 import { hydrateStore, rootStore, type RootStore } from '../stores';
 
 /**
  * The start-up operation, once every stored document is in: starts the
  * archive chain without waiting for it, ends loading, configures local
- * notifications and schedules them all.
+ * notifications and schedules them all. The reminders carry texts, so they
+ * are scheduled in the device's language: at once when its texts are in,
+ * else as soon as they arrive (never in English meanwhile).
  */
 export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootStore) => {
   // Sets the first-run flag at once, then runs the archive chain without waiting for it.
   void startMigrations(root);
   root.SettingsStore.loading = false;
-  notifications.configure();
-  rescheduleAllNotifications(root);
+  notifications.configure({ channelName: () => translate('reminders.channel') });
+  if (textsSettled()) rescheduleAllNotifications(root);
+  else void whenTextsSettled().then(() => rescheduleAllNotifications(root));
 });
 
 /**

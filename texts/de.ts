@@ -164,6 +164,8 @@ export const de = {
       },
       blocked:
         'Benachrichtigungen sind in diesem Browser blockiert. Erlaube sie für diese Seite in den Browsereinstellungen, damit du Erinnerungen bekommst.',
+      blockedPhone:
+        'Benachrichtigungen sind auf diesem Handy blockiert. Erlaube sie für diese App in den Einstellungen des Handys, damit du Erinnerungen bekommst.',
     },
   },
   reminders: {
@@ -175,6 +177,7 @@ export const de = {
       title: 'Hey, wie gehts?',
       message: "Vergiss nicht auf deine Gewohnheit '{{habit}}'",
     },
+    channel: 'Erinnerungen',
   },
   dialogs: {
     habits: {

@@ -161,6 +161,8 @@ export const en = {
       },
       blocked:
         'Notifications are blocked in this browser. Allow them for this site in the browser settings to get reminders.',
+      blockedPhone:
+        'Notifications are blocked on this phone. Allow them for this app in the phone settings to get reminders.',
     },
   },
   reminders: {
@@ -172,6 +174,7 @@ export const en = {
       title: 'Hi there!',
       message: "Do not forget about your habit '{{habit}}'",
     },
+    channel: 'Reminders',
   },
   dialogs: {
     habits: {

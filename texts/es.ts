@@ -162,6 +162,8 @@ export const es = {
       },
       blocked:
         'Las notificaciones están bloqueadas en este navegador. Permítelas para este sitio en los ajustes del navegador para recibir recordatorios.',
+      blockedPhone:
+        'Las notificaciones están bloqueadas en este teléfono. Permítelas para esta app en los ajustes del teléfono para recibir recordatorios.',
     },
   },
   reminders: {
@@ -173,6 +175,7 @@ export const es = {
       title: '¡Hola!',
       message: "No te olvides de tu hábito '{{habit}}'",
     },
+    channel: 'Recordatorios',
   },
   dialogs: {
     habits: {

@@ -162,6 +162,8 @@ export const nl = {
       },
       blocked:
         'Notificaties zijn in deze browser geblokkeerd. Sta ze voor deze site toe in de browserinstellingen om herinneringen te krijgen.',
+      blockedPhone:
+        'Notificaties zijn op deze telefoon geblokkeerd. Sta ze voor deze app toe in de instellingen van je telefoon om herinneringen te krijgen.',
     },
   },
   reminders: {
@@ -173,6 +175,7 @@ export const nl = {
       title: 'Hoi!',
       message: "Vergeet je gewoonte '{{habit}}' niet",
     },
+    channel: 'Herinneringen',
   },
   dialogs: {
     habits: {

@@ -165,6 +165,8 @@ export const ptBR = {
       },
       blocked:
         'As notificações estão bloqueadas neste navegador. Permita-as para este site nas configurações do navegador para receber lembretes.',
+      blockedPhone:
+        'As notificações estão bloqueadas neste celular. Permita-as para este app nas configurações do celular para receber lembretes.',
     },
   },
   reminders: {
@@ -176,6 +178,7 @@ export const ptBR = {
       title: 'Olá!',
       message: "Não esquece o seu hábito '{{habit}}'",
     },
+    channel: 'Lembretes',
   },
   dialogs: {
     habits: {

@@ -161,6 +161,8 @@ export const tr = {
       },
       blocked:
         'Bildirimler bu tarayıcıda engellenmiş. Hatırlatıcı almak için tarayıcı ayarlarından bu siteye bildirim izni ver.',
+      blockedPhone:
+        'Bildirimler bu telefonda engellenmiş. Hatırlatıcı almak için telefon ayarlarından bu uygulamaya bildirim izni ver.',
     },
   },
   reminders: {
@@ -172,6 +174,7 @@ export const tr = {
       title: 'Merhaba!',
       message: "'{{habit}}' alışkanlığını unutma",
     },
+    channel: 'Hatırlatıcılar',
   },
   dialogs: {
     habits: {

@@ -157,6 +157,7 @@ export const zhHans = {
         disable: '关闭习惯提醒',
       },
       blocked: '此浏览器已阻止通知。请在浏览器设置中允许此网站发送通知，以便接收提醒。',
+      blockedPhone: '此手机已阻止通知。请在手机设置中允许此应用发送通知，以便接收提醒。',
     },
   },
   reminders: {
@@ -168,6 +169,7 @@ export const zhHans = {
       title: '嗨亲爱的！',
       message: "别忘了你的习惯'{{habit}}'",
     },
+    channel: '提醒',
   },
   dialogs: {
     habits: {

@@ -157,6 +157,7 @@ export const zhHant = {
         disable: '關閉習慣提醒',
       },
       blocked: '此瀏覽器已阻止通知。請在瀏覽器設置中允許此網站發送通知，以便接收提醒。',
+      blockedPhone: '此手機已阻止通知。請在手機設置中允許此應用發送通知，以便接收提醒。',
     },
   },
   reminders: {
@@ -168,6 +169,7 @@ export const zhHant = {
       title: '嗨親愛的！',
       message: "別忘了你的習慣'{{habit}}'",
     },
+    channel: '提醒',
   },
   dialogs: {
     habits: {

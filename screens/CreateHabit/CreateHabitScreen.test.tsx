@@ -309,7 +309,7 @@ describe('reminder section', () => {
     expect(screen.queryByText('Enable notifications') !== null).toBe(!listShown);
   });
 
-  test('in a browser that refuses notifications it says so instead of offering reminders', () => {
+  test('where notifications are refused it says so instead of offering reminders', () => {
     switchNotifications(true, true);
     fakes.notifications.switchState = 'blocked';
     const habit = storedHabit({ reminders: [{ hour: 7, minute: 15 }] });
@@ -324,6 +324,53 @@ describe('reminder section', () => {
     fakes.notifications.switchState = 'on';
     act(() => navigation.emit('focus'));
     expect(screen.getByText('07:15')).toBeTruthy();
+  });
+
+  test.each([
+    // Notifications off: the platform says where they are asked.
+    [false, true, 'prompt', 'NotificationsDialog'],
+    [false, false, 'prompt', 'NotificationsDialog'],
+    [false, true, 'switches', 'NotificationSettingsDialog'],
+    // On, with habit reminders off: the prompt could not turn those on, the switches can.
+    [true, false, 'prompt', 'NotificationSettingsDialog'],
+    [true, false, 'switches', 'NotificationSettingsDialog'],
+  ] as const)(
+    'master %s, habit reminders %s, route %s: enable leads to %s',
+    (master, habitReminders, route, dialog) => {
+      switchNotifications(master, habitReminders);
+      fakes.notifications.enableRoute = route;
+      openEditor();
+      fireEvent.press(screen.getByTestId('reminders-enable'));
+      expect(navigation.moves).toEqual([{ type: 'push', name: dialog }]);
+    },
+  );
+
+  test('from the settings with notifications on, one press on habit reminders gives the list', () => {
+    switchNotifications(true, false);
+    openEditor();
+    fireEvent.press(screen.getByTestId('reminders-enable'));
+    // What the switch in the dialog does.
+    act(() => stores.SettingsStore.setNotificationsHabitRemindersEnabled(true));
+    act(() => navigation.emit('focus'));
+    expect(screen.getByTestId('reminders-add')).toBeTruthy();
+  });
+
+  test('a refusal answered after the prompt has gone shows the notice', async () => {
+    fakes.notifications.switchState = 'ask';
+    fakes.notifications.grantOnRequest = false;
+    fakes.notifications.permissionPlace = 'phone';
+    openEditor();
+    fireEvent.press(screen.getByTestId('reminders-enable'));
+    act(() => navigation.emit('focus'));
+    expect(screen.getByTestId('reminders-enable')).toBeTruthy();
+    // The prompt asked the system and has gone; the answer comes now.
+    await act(async () => {
+      await fakes.notifications.requestPermission();
+    });
+    expect(screen.getByTestId('reminders-blocked')).toHaveTextContent(
+      /^Notifications are blocked on this phone/,
+    );
+    expect(stores.SettingsStore.notificationsEnabled).toBe(false);
   });
 
   test('the list appears as soon as both switches are on, and hidden reminders are kept', () => {

@@ -44,6 +44,19 @@ export function textsArriving(): boolean {
   return lookup.arriving;
 }
 
+/**
+ * True once the language has been chosen and its table is current: what is
+ * looked up now is in the device's language for good, not English meanwhile.
+ */
+export function textsSettled(): boolean {
+  return lookup.settled;
+}
+
+/** Settles once the language has been chosen and its table is current. */
+export function whenTextsSettled(): Promise<void> {
+  return lookup.whenSettled();
+}
+
 /** The tag of the current language. */
 export function currentLanguage(): string {
   return lookup.language;

@@ -229,4 +229,24 @@ describe('chooseLanguage with tables that arrive later', () => {
     await failed;
     expect(lookup.arriving).toBe(false);
   });
+
+  it('is settled only once a choice has been made and its table is current', async () => {
+    const { lookup, pending, device } = deferredLookup(['de-DE']);
+    const settled: string[] = [];
+    // Waiting before any choice: English meanwhile is not the device's language.
+    void lookup.whenSettled().then(() => settled.push(lookup.language));
+    await Promise.resolve();
+    expect([lookup.settled, settled]).toEqual([false, []]);
+    const first = lookup.chooseLanguage();
+    device.preferred = ['ru-RU'];
+    const second = lookup.chooseLanguage();
+    pending.get('de')!(table('de'));
+    await first;
+    // The earlier choice's table is no longer wanted: still waiting for Russian.
+    expect([lookup.settled, settled]).toEqual([false, []]);
+    pending.get('ru')!(table('ru'));
+    await second;
+    expect([lookup.settled, settled]).toEqual([true, ['ru']]);
+    await expect(lookup.whenSettled()).resolves.toBeUndefined();
+  });
 });

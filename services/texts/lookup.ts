@@ -21,6 +21,13 @@ export interface TextLookup {
   readonly language: string;
   /** True while the latest choice's table is still on its way. */
   readonly arriving: boolean;
+  /** True once a language has been chosen and its table is current. */
+  readonly settled: boolean;
+  /**
+   * Settles once a language has been chosen and its table is current: at once
+   * when that is so now, else when the first or latest choice's table is in.
+   */
+  whenSettled(): Promise<void>;
   /** The finished texts by memo key (text key, then the options as JSON). */
   readonly memo: ReadonlyMap<string, string>;
 }
@@ -69,6 +76,8 @@ export function createTextLookup(
   // Counts the choices, so that a table arriving late never replaces a later choice.
   let choices = 0;
   let arriving = false;
+  let chosen = false;
+  let waiting: Array<() => void> = [];
 
   const current = (): TextTable => {
     if (loaded === null) loaded = { tag: fallback.tag, table: fallback.table() };
@@ -83,8 +92,14 @@ export function createTextLookup(
     memo.clear();
     loaded = { tag, table };
     language = tag;
+    chosen = true;
     onChange();
+    const waiters = waiting;
+    waiting = [];
+    for (const resume of waiters) resume();
   };
+
+  const isSettled = () => chosen && !arriving;
 
   return {
     get language() {
@@ -92,6 +107,13 @@ export function createTextLookup(
     },
     get arriving() {
       return arriving;
+    },
+    get settled() {
+      return isSettled();
+    },
+    whenSettled() {
+      if (isSettled()) return Promise.resolve();
+      return new Promise<void>((resume) => waiting.push(resume));
     },
     memo,
     chooseLanguage() {

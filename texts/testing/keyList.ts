@@ -69,10 +69,11 @@ const runs: [prefix: string, names: string[]][] = [
   ['settings.notifications.all', enableDisable],
   ['settings.notifications.daily', enableDisable],
   ['settings.notifications.reminders', enableDisable],
-  ['settings.notifications', ['blocked']],
+  ['settings.notifications', ['blocked', 'blockedPhone']],
 
   ['reminders.daily', ['title', 'message']],
   ['reminders.habit', ['title', 'message']],
+  ['reminders', ['channel']],
 
   ['dialogs.habits', ['step1', 'step2', 'confirm', 'finish']],
   ['dialogs.notifications', ['reminder']],
