@@ -8,12 +8,16 @@ export type { AppInfo } from './types';
 // so the module that holds them is fetched when it does.
 const config = () => import('expo-constants').then((module) => module.default.expoConfig);
 
+// A web build carries no phone sections in its configuration, so it has no
+// build number: that reads as empty (known to be none), not as unknown, or
+// the error reporter would never start in a browser.
 const webApp: AppInfo = {
   getVersion: async () => (await config())?.version ?? null,
   getBuildNumber: async () => {
     const expo = await config();
-    const build = expo?.ios?.buildNumber ?? expo?.android?.versionCode;
-    return build === undefined || build === null ? null : String(build);
+    if (!expo) return null;
+    const build = expo.ios?.buildNumber ?? expo.android?.versionCode;
+    return build === undefined || build === null ? '' : String(build);
   },
 };
 
