@@ -7,7 +7,8 @@ import * as texts from '../services/texts';
 import { de } from '../texts/de';
 import { ru } from '../texts/ru';
 import { zhHant } from '../texts/zh-Hant';
-import { RootStore } from '../stores';
+import { RootStore, RoutinesStore } from '../stores';
+import * as recordFields from '../stores/recordFields';
 import { flushWrites, storedHabit } from '../stores/testSupport';
 import { startProgram } from './start';
 
@@ -111,6 +112,66 @@ describe('startProgram', () => {
     await flushWrites();
     expect(root.SettingsStore.loading).toBe(false);
     expect(storage.items.get('habits')).toBe('{"habits":[],"nextId":3}');
+  });
+
+  describe('a document load that throws', () => {
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    const cases: {
+      name: string;
+      habits?: string;
+      plants?: string;
+      /** Breaks one load, before or after the stores are made. */
+      before?: () => void;
+      after?: (root: RootStore) => void;
+      left: (root: RootStore) => void;
+    }[] = [
+      {
+        name: 'a habits document nested too deep to copy',
+        habits: `{"habits":[{"id":1,"title":"Read","repeat":{"days":[1],"x":${deep}}}],"nextId":2}`,
+        left: (root) => expect(root.HabitsStore.habits).toEqual([]),
+      },
+      {
+        name: "the routines' completion of their defaults",
+        before: () =>
+          jest.spyOn(RoutinesStore.prototype, 'initData').mockImplementation(() => {
+            throw new Error('routines could not be made');
+          }),
+        left: (root) => expect(root.RoutinesStore.routines).toEqual([]),
+      },
+      {
+        name: 'a plant record whose mending throws',
+        plants: '{"plants":[{"id":1,"growthStage":3}],"nextId":2}',
+        before: () =>
+          jest.spyOn(recordFields, 'mendPlant').mockImplementation(() => {
+            throw new Error('the plant could not be mended');
+          }),
+        left: (root) => {
+          expect(root.PlantsStore.plants).toEqual([]);
+          expect(root.PlantsStore.availablePots).toHaveLength(5);
+        },
+      },
+    ];
+
+    it.each(cases)('($name) is reported; the others load and start-up ends', async (broken) => {
+      const storage = new FakeStorage({
+        ...(broken.habits ? { habits: broken.habits } : {}),
+        ...(broken.plants ? { plants: broken.plants } : {}),
+        progress: JSON.stringify({ days: [], nextId: 9 }),
+        settings: JSON.stringify({ finishedOnboarding: true, alreadyRatedApp: true }),
+      });
+      const fakes = installFakes({ storage });
+      const { reschedule } = watchStartUp();
+      broken.before?.();
+      const root = new RootStore();
+      broken.after?.(root);
+      await startProgram(root);
+      expect(root.SettingsStore.loading).toBe(false);
+      expect(root.SettingsStore.finishedOnboarding).toBe(true);
+      expect(root.ProgressStore.nextId).toBe(9);
+      expect(reschedule).toHaveBeenCalledTimes(1);
+      expect(fakes.errorReporter.reports).toEqual([expect.any(Error)]);
+      broken.left(root);
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { installFakes, type Fakes } from '../../platform/testing';
+import { onDayChange } from '../../services/dayChange';
 import { RootStore, StoresProvider } from '../../stores';
 import { setTopLevelNavigator } from '../navigate';
 import { Header, toggleLockLimit } from './Header';
@@ -116,6 +117,18 @@ describe('the day toggle', () => {
     act(() => on.finish());
     toggle();
     expect(screen.getByTestId('header-toggle-animation-off')).toBeTruthy();
+  });
+
+  test('when the day change has brought today back, the next press goes to yesterday with "on"', () => {
+    const { root, screen, toggle } = renderHeader();
+    toggle();
+    act(() => fakes.player.mounted[0].finish());
+    fakes.clock.set('2020-05-02T00:00:01.000+02:00');
+    act(() => onDayChange(fakes.clock.now(), root));
+    expect(screen.getByLabelText('Yesterday')).toBeTruthy();
+    toggle();
+    expect(root.SettingsStore.timeTravelDate?.toISOString()).toBe('2020-04-30T22:00:01.000Z');
+    expect(screen.getByTestId('header-toggle-animation-on')).toBeTruthy();
   });
 
   test('no timer is left behind when the header goes away mid-animation', () => {

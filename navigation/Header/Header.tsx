@@ -55,7 +55,6 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
     if (!animating.current) return;
     animating.current = false;
     stopLockTimer();
-    setAnimation((current) => (current === 'on' ? 'off' : 'on'));
     setIsAnimating(false);
   }, []);
 
@@ -63,12 +62,16 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
 
   const onClickTimeTravel = () => {
     if (animating.current) return;
+    // The animation follows the way the switch goes: a change of the calendar
+    // day may have brought today back since the last press.
+    const next: ToggleAnimationName = SettingsStore.isTimeTravelling ? 'off' : 'on';
     if (SettingsStore.isTimeTravelling) SettingsStore.setTimeTravelDate(null);
     else SettingsStore.setTimeTravelDate(subDays(clock.now(), 1));
+    setAnimation(next);
     animating.current = true;
     setIsAnimating(true);
     stopLockTimer();
-    lockTimer.current = clock.setTimeout(onAnimationFinish, toggleLockLimit(animation));
+    lockTimer.current = clock.setTimeout(onAnimationFinish, toggleLockLimit(next));
     navigate('Habits');
   };
 

@@ -198,16 +198,20 @@ describe('"Grow a new plant"', () => {
   });
 });
 
-it('plays the plant when the screen gains focus and resets it as it loses focus', async () => {
+it('plays the plant on focus and back from the background, and stays still once blurred', async () => {
   seed({ stage: 12 });
   await openGarden();
   const [player] = fakes.player.mounted;
+  const backFromTheBackground = () =>
+    act(() => {
+      fakes.appState.set('background');
+      fakes.appState.set('active');
+    });
   expect(player.calls).toEqual([]);
   act(() => navigation.emit('focus'));
+  backFromTheBackground();
+  expect(player.calls).toEqual(['play', 'play']);
   act(() => navigation.emit('blur'));
-  act(() => {
-    fakes.appState.set('background');
-    fakes.appState.set('active');
-  });
-  expect(player.calls).toEqual(['play', 'reset', 'play']);
+  backFromTheBackground();
+  expect(player.calls).toEqual(['play', 'play', 'reset']);
 });

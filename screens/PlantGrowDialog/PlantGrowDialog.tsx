@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button, Icon, TouchableScale } from '../../components';
 import { potDrawing } from '../../components/pots';
 import { Cross } from '../../components/UiIcons';
+import { useOneShot } from '../../components/useOneShot';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import { Plant } from '../../navigation/navigationComponents';
 import type { HabitsStackParams } from '../../navigation/routes';
@@ -27,7 +28,11 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
   const stage = PlantsStore.getPlant()?.growthStage ?? 0;
   const potId = getPotOrDefault(PlantsStore.selectedPot).id;
 
+  // A second tap while the card slides away must not close it again.
+  const claimClose = useOneShot();
+
   const onPressClose = () => {
+    if (!claimClose()) return;
     haptics.impact('impactLight');
     navigation.pop();
   };
