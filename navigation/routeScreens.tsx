@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Habits from '../screens/Habits';
 import Loading from '../screens/Loading';
 import { loadOnce } from '../platform/loadOnce';
 import { useLanguageVersion } from './languageVersion';
 import { isOnDemand, onDemandScreen } from './lazyScreen';
 import type { RouteName } from './routes';
+import { RouteScope } from './RouteScope';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 import { withScreenFrame } from './withScreenFrame';
 
@@ -101,9 +101,9 @@ function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
   function LanguageAware(props: object) {
     const languageVersion = useLanguageVersion();
     return (
-      <View style={styles.route} testID={`route-${name}`}>
+      <RouteScope testID={`route-${name}`}>
         <Screen {...props} languageVersion={languageVersion} />
-      </View>
+      </RouteScope>
     );
   }
   LanguageAware.displayName = `withLanguageRedraw(${Screen.displayName ?? Screen.name})`;
@@ -137,5 +137,3 @@ export async function loadAllScreens(): Promise<void> {
 export const routeScreens = Object.fromEntries(
   Object.entries(routeTable).map(([name, entry]) => [name, build(name, entry)]),
 ) as Record<keyof typeof routeTable, AnyScreen>;
-
-const styles = StyleSheet.create({ route: { flex: 1 } });
