@@ -18,6 +18,17 @@ interface Opener {
 const holds: Hold[] = [];
 /** The control that had the focus before each card first took it. */
 const openers = new WeakMap<HTMLElement, Opener>();
+/**
+ * The control that had the focus in the latest screen to be covered. A card
+ * whose code arrives after its screen was covered finds the focus already
+ * gone from that control: this is its opener then.
+ */
+let lastCovered: Opener | null = null;
+
+const openerOf = (element: Element): Opener => ({
+  element,
+  testId: element.getAttribute('data-testid'),
+});
 
 const tabbableSelector = 'a[href], button, input, select, textarea, [tabindex]';
 /** How often, 50 ms apart, a closing card looks for its opener to come back. */
@@ -157,9 +168,12 @@ const webKeyboard: Keyboard = {
     holds.push(hold);
     if (options.takeFocus) {
       const active = document.activeElement;
-      if (active && active !== document.body && !card.contains(active)) {
-        openers.set(card, { element: active, testId: active.getAttribute('data-testid') });
-      }
+      const opener =
+        active && active !== document.body && !card.contains(active)
+          ? openerOf(active)
+          : lastCovered;
+      if (opener) openers.set(card, opener);
+      lastCovered = null;
       focusCard(card);
     }
     return {
@@ -174,7 +188,10 @@ const webKeyboard: Keyboard = {
 
   setInert(view, inert) {
     const element = asElement(view);
-    element?.toggleAttribute('inert', inert);
+    if (!element) return;
+    const active = document.activeElement;
+    if (inert && active && element.contains(active)) lastCovered = openerOf(active);
+    element.toggleAttribute('inert', inert);
   },
 
   keyProps(actions: KeyActions) {

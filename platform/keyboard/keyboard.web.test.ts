@@ -151,6 +151,19 @@ describe('closing gives the focus back', () => {
     expect(document.activeElement).toBe(redrawn);
   });
 
+  it('to the control of a screen covered before the card could take the focus', () => {
+    jest.useFakeTimers();
+    const $ = page();
+    $('opener').focus();
+    keyboard.setInert($('screen'), true);
+    $('opener').blur();
+    const card = hold($('card'));
+    card.release(true);
+    keyboard.setInert($('screen'), false);
+    jest.runAllTimers();
+    expect(document.activeElement).toBe($('opener'));
+  });
+
   it.each([
     ['the user has moved the focus elsewhere', true, 'behind'],
     ['the card is only covered', false, 'field'],
