@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Habits from '../screens/Habits';
 import Loading from '../screens/Loading';
 import { onDemandLoad, type OnDemandLoad } from '../platform/onDemandLoad';
@@ -7,6 +6,7 @@ import { useLanguageVersion } from './languageVersion';
 import { isOnDemand, onDemandScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import { habitsStackRoutes } from './routeTree';
+import { RouteScope } from './RouteScope';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 import { withScreenFrame } from './withScreenFrame';
 
@@ -110,9 +110,9 @@ function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
   function LanguageAware(props: object) {
     const languageVersion = useLanguageVersion();
     return (
-      <View style={styles.route} testID={`route-${name}`}>
+      <RouteScope testID={`route-${name}`}>
         <Screen {...props} languageVersion={languageVersion} />
-      </View>
+      </RouteScope>
     );
   }
   LanguageAware.displayName = `withLanguageRedraw(${Screen.displayName ?? Screen.name})`;
@@ -146,5 +146,3 @@ export async function loadAllScreens(): Promise<void> {
 export const routeScreens = Object.fromEntries(
   Object.entries(routeTable).map(([name, entry]) => [name, build(name, entry)]),
 ) as Record<keyof typeof routeTable, AnyScreen>;
-
-const styles = StyleSheet.create({ route: { flex: 1 } });

@@ -25,6 +25,7 @@ export const de = {
     },
     loading: 'Lade...',
     continue: 'Weiter',
+    close: 'Schließen',
     crash: {
       title: 'Etwas ist schiefgelaufen',
       message:
@@ -40,15 +41,24 @@ export const de = {
   habits: {
     startfirst: 'Starte deine erste Gewohnheit!',
     timetravel: 'Du siehst gerade die Gewohnheiten von gestern',
+    add: 'Gewohnheit hinzufügen',
+    stepback: 'Einen Schritt zurücknehmen',
     empty: {
       today: 'Keine Gewohnheiten für heute geplant!',
       yesterday: 'Gestern hattest du keine Gewohnheiten!',
+    },
+    header: {
+      edit: 'Gewohnheiten bearbeiten',
+      today: 'Heute anzeigen',
+      yesterday: 'Gestern anzeigen',
     },
     create: {
       title: 'Neue Gewohnheit',
       save: 'Starte diese Gewohnheit',
       name: 'Name',
       goal: 'Tagesziel',
+      increase: 'Tagesziel erhöhen',
+      decrease: 'Tagesziel senken',
       reminder: 'Erinnerung',
       icon: 'Symbol',
       pickicon: 'Auswählen',
@@ -440,6 +450,8 @@ export const de = {
       plan: 'Mein Plan',
       nohabits: 'Noch keine Gewohnheiten hinzugefügt.',
       start: "Los geht's",
+      add: 'Zu meinem Plan hinzufügen',
+      remove: 'Aus meinem Plan entfernen',
       warning: {
         title: 'Keine Gewohnheiten ausgewählt!',
         message: 'Bist du sicher, dass du ohne deinen Plan weitermachen möchtest?',

@@ -25,6 +25,7 @@ export const en = {
     },
     loading: 'Loading...',
     continue: 'Continue',
+    close: 'Close',
     crash: {
       title: 'Something went wrong',
       message: 'Your habits and progress are safe. Start again to carry on.',
@@ -39,15 +40,24 @@ export const en = {
     startfirst: 'Start your first habit',
     startnew: 'Start a new habit',
     timetravel: "You are viewing yesterday's habits",
+    add: 'Add a habit',
+    stepback: 'Take a step back',
     empty: {
       today: 'No habits for today!',
       yesterday: 'You had no habits yesterday!',
+    },
+    header: {
+      edit: 'Edit your habits',
+      today: 'Show today',
+      yesterday: 'Show yesterday',
     },
     create: {
       title: 'Form a new habit',
       save: 'Start this habit',
       name: 'Name',
       goal: 'Daily goal',
+      increase: 'Raise the daily goal',
+      decrease: 'Lower the daily goal',
       reminder: 'Reminder',
       icon: 'Icon',
       pickicon: 'Choose',
@@ -254,6 +264,8 @@ export const en = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

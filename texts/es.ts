@@ -25,6 +25,7 @@ export const es = {
     },
     loading: 'Cargando...',
     continue: 'Continuar',
+    close: 'Cerrar',
     crash: {
       title: 'Algo ha salido mal',
       message: 'Tus hábitos y tu progreso están a salvo. Reinicia para continuar.',
@@ -39,15 +40,24 @@ export const es = {
   habits: {
     startfirst: 'Empieza tu primer hábito',
     timetravel: 'Estás viendo los hábitos de ayer',
+    add: 'Añadir un hábito',
+    stepback: 'Deshacer un paso',
     empty: {
       today: 'Ningún hábito para el día de hoy',
       yesterday: 'No tuviste ningún hábito ayer',
+    },
+    header: {
+      edit: 'Editar tus hábitos',
+      today: 'Ver hoy',
+      yesterday: 'Ver ayer',
     },
     create: {
       title: 'Crea un nuevo hábito',
       save: 'Empezar este hábito',
       name: 'Nombre',
       goal: 'Meta diaria',
+      increase: 'Aumentar la meta diaria',
+      decrease: 'Reducir la meta diaria',
       reminder: 'Recordatorio',
       icon: 'Icono',
       pickicon: 'Elegir',
@@ -438,6 +448,8 @@ export const es = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

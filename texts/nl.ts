@@ -25,6 +25,7 @@ export const nl = {
     },
     loading: 'Laden...',
     continue: 'Doorgaan',
+    close: 'Sluiten',
     crash: {
       title: 'Er is iets misgegaan',
       message: 'Je gewoontes en je voortgang zijn veilig. Start opnieuw om verder te gaan.',
@@ -39,15 +40,24 @@ export const nl = {
   habits: {
     startfirst: 'Start je eerste gewoonte',
     timetravel: 'Je bekijkt de gewoontes van gisteren',
+    add: 'Gewoonte toevoegen',
+    stepback: 'Een stap terugnemen',
     empty: {
       today: 'Geen gewoontes voor vandaag!',
       yesterday: 'Je had gisteren geen gewoontes!',
+    },
+    header: {
+      edit: 'Je gewoontes bewerken',
+      today: 'Vandaag tonen',
+      yesterday: 'Gisteren tonen',
     },
     create: {
       title: 'Vorm een nieuwe gewoonte',
       save: 'Start deze gewoonte',
       name: 'Naam',
       goal: 'Dagelijks doel',
+      increase: 'Dagelijks doel verhogen',
+      decrease: 'Dagelijks doel verlagen',
       reminder: 'Herinnering',
       icon: 'Icoon',
       pickicon: 'Kiezen',
@@ -438,6 +448,8 @@ export const nl = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

@@ -28,6 +28,7 @@ export const ptBR = {
     },
     loading: 'Carregando...',
     continue: 'Continuar',
+    close: 'Fechar',
     crash: {
       title: 'Algo deu errado',
       message: 'Os seus hábitos e o seu progresso estão seguros. Reinicie para continuar.',
@@ -41,15 +42,24 @@ export const ptBR = {
   habits: {
     startfirst: 'Comece o seu primeiro hábito',
     timetravel: 'Você está vendo os hábitos de ontem',
+    add: 'Adicionar um hábito',
+    stepback: 'Desfazer um passo',
     empty: {
       today: 'Nenhum hábito para hoje!',
       yesterday: 'Você não teve hábitos ontem!',
+    },
+    header: {
+      edit: 'Editar os seus hábitos',
+      today: 'Mostrar hoje',
+      yesterday: 'Mostrar ontem',
     },
     create: {
       title: 'Crie um hábito novo',
       save: 'Comece este hábito',
       name: 'Nome',
       goal: 'Meta diária',
+      increase: 'Aumentar a meta diária',
+      decrease: 'Diminuir a meta diária',
       reminder: 'Lembrete',
       icon: 'Ícone',
       pickicon: 'Escolha',
@@ -440,6 +450,8 @@ export const ptBR = {
       plan: 'O meu plano',
       nohabits: 'Nenhum hábito adicionado ainda.',
       start: 'Comece agora',
+      add: 'Adicionar ao meu plano',
+      remove: 'Remover do meu plano',
       warning: {
         title: 'Nenhum hábito selecionado!',
         message: 'Tem certeza de que quer continuar sem o seu plano?',

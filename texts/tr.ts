@@ -25,6 +25,7 @@ export const tr = {
     },
     loading: 'Yükleniyor...',
     continue: 'Devam et',
+    close: 'Kapat',
     crash: {
       title: 'Bir şeyler ters gitti',
       message: 'Alışkanlıkların ve ilerlemen güvende. Devam etmek için yeniden başlat.',
@@ -38,15 +39,24 @@ export const tr = {
   habits: {
     startfirst: 'İlk alışkanlığına başla',
     timetravel: 'Dünkü alışkanlıklarına bakıyorsun',
+    add: 'Alışkanlık ekle',
+    stepback: 'Bir adımı geri al',
     empty: {
       today: 'Bugün için alışkanlık yok!',
       yesterday: 'Dün hiç alışkanlığın yoktu!',
+    },
+    header: {
+      edit: 'Alışkanlıklarını düzenle',
+      today: 'Bugünü göster',
+      yesterday: 'Dünü göster',
     },
     create: {
       title: 'Yeni alışkanlık oluştur',
       save: 'Bu alışkanlığa başla',
       name: 'İsim',
       goal: 'Günlük hedef',
+      increase: 'Günlük hedefi artır',
+      decrease: 'Günlük hedefi azalt',
       reminder: 'Hatırlatıcı',
       icon: 'Simge',
       pickicon: 'Seç',
@@ -435,6 +445,8 @@ export const tr = {
       plan: 'Planım',
       nohabits: 'Henüz alışkanlık eklenmedi.',
       start: 'Başlayalım',
+      add: 'Planıma ekle',
+      remove: 'Planımdan çıkar',
       warning: {
         title: 'Hiç alışkanlık seçilmedi!',
         message: 'Planın olmadan devam etmek istediğine emin misin?',

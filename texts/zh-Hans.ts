@@ -25,6 +25,7 @@ export const zhHans = {
     },
     loading: '加载中...',
     continue: '继续',
+    close: '关闭',
     crash: {
       title: '出了点问题',
       message: '你的习惯和进度都安然无恙。重新启动即可继续。',
@@ -38,15 +39,24 @@ export const zhHans = {
   habits: {
     startfirst: '开始你的第一个习惯',
     timetravel: '你正在查看昨天的习惯',
+    add: '添加习惯',
+    stepback: '撤销一步',
     empty: {
       today: '今天没有要做的习惯！',
       yesterday: '你昨天没有要做的习惯！',
+    },
+    header: {
+      edit: '编辑习惯',
+      today: '显示今天',
+      yesterday: '显示昨天',
     },
     create: {
       title: '养成一个新习惯',
       save: '开始这个习惯',
       name: '名称',
       goal: '每日目标',
+      increase: '提高每日目标',
+      decrease: '降低每日目标',
       reminder: '提醒',
       icon: '图标',
       pickicon: '选择',
@@ -430,6 +440,8 @@ export const zhHans = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

@@ -25,6 +25,7 @@ export const zhHant = {
     },
     loading: '加載中...',
     continue: '繼續',
+    close: '關閉',
     crash: {
       title: '出了點問題',
       message: '你的習慣和進度都安然無恙。重新啟動即可繼續。',
@@ -38,15 +39,24 @@ export const zhHant = {
   habits: {
     startfirst: '開始你的第一個習慣',
     timetravel: '你正在查看昨天的習慣',
+    add: '添加習慣',
+    stepback: '撤銷一步',
     empty: {
       today: '今天沒有要做的習慣！',
       yesterday: '你昨天沒有要做的習慣！',
+    },
+    header: {
+      edit: '編輯習慣',
+      today: '顯示今天',
+      yesterday: '顯示昨天',
     },
     create: {
       title: '養成一個新習慣',
       save: '開始這個習慣',
       name: '名稱',
       goal: '每日目標',
+      increase: '提高每日目標',
+      decrease: '降低每日目標',
       reminder: '提醒',
       icon: '圖標',
       pickicon: '選擇',
@@ -430,6 +440,8 @@ export const zhHant = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

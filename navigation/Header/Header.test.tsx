@@ -4,6 +4,7 @@ import { installFakes, type Fakes } from '../../platform/testing';
 import { onDayChange } from '../../services/dayChange';
 import { RootStore, StoresProvider } from '../../stores';
 import { setTopLevelNavigator } from '../navigate';
+import { chooseLanguage } from '../../services/texts';
 import { Header, toggleLockLimit } from './Header';
 
 let fakes: Fakes;
@@ -152,4 +153,20 @@ test('the gear opens the settings', () => {
   fireEvent.press(screen.getByTestId('header-settings'));
   expect(requested()).toEqual(['navigate Settings']);
   expect(fakes.analytics.screens).toEqual(['Settings']);
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    ['en-US', ['Edit your habits', 'Show yesterday', 'Settings'], 'Show today'],
+    ['de-DE', ['Gewohnheiten bearbeiten', 'Gestern anzeigen', 'Einstellungen'], 'Heute anzeigen'],
+    ['uk-UA', ['Змінити звички', 'Показати вчора', 'Налаштування'], 'Показати сьогодні'],
+  ])('in %s name each control by where it leads', async (tag, names, backToToday) => {
+    fakes.languages.preferred = [tag];
+    await act(() => chooseLanguage());
+    const { screen, toggle } = renderHeader();
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(['header-edit', 'header-toggle', 'header-settings'].map(label)).toEqual(names);
+    toggle();
+    expect(label('header-toggle')).toBe(backToToday);
+  });
 });

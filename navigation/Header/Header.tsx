@@ -8,6 +8,7 @@ import { Hide, Icon, TouchableScale } from '../../components';
 import { Edit } from '../../components/UiIcons';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { AnimationPlayer } from '../../platform/player';
+import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { Settings, TimeTravelOff, TimeTravelOn } from '../HeaderIcons';
 import {
@@ -86,7 +87,11 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
     <SafeAreaView edges={headerEdges} style={styles.container} testID="header">
       <View style={styles.row}>
         <View style={styles.left}>
-          <TouchableScale onPress={onClickEdit} accessibilityLabel="Edit" testID="header-edit">
+          <TouchableScale
+            onPress={onClickEdit}
+            accessibilityLabel={translate('habits.header.edit')}
+            testID="header-edit"
+          >
             <Icon size={25}>
               <Edit />
             </Icon>
@@ -99,7 +104,9 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
               onPress={onClickTimeTravel}
               disabled={isAnimating}
               // Names where the toggle leads: back to today while yesterday is shown.
-              accessibilityLabel={travelling ? 'Today' : 'Yesterday'}
+              accessibilityLabel={translate(
+                travelling ? 'habits.header.today' : 'habits.header.yesterday',
+              )}
               testID="header-toggle"
             >
               {isAnimating ? (
@@ -120,7 +127,7 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
           <TouchableScale
             style={styles.control}
             onPress={() => navigate('Settings')}
-            accessibilityLabel="Settings"
+            accessibilityLabel={translate('settings.heading')}
             testID="header-settings"
           >
             <Icon size={25}>

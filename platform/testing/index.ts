@@ -22,6 +22,7 @@ import { review } from '../review';
 import { gradient } from '../gradient';
 import { appReload } from '../appReload';
 import { connectivity } from '../connectivity';
+import { keyboard } from '../keyboard';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -42,6 +43,7 @@ import { FakeReview } from './fakeReview';
 import { FakeGradient } from './fakeGradient';
 import { FakeAppReload } from './fakeAppReload';
 import { FakeConnectivity } from './fakeConnectivity';
+import { FakeKeyboard } from './fakeKeyboard';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -63,6 +65,7 @@ export { FakeReview } from './fakeReview';
 export { FakeGradient } from './fakeGradient';
 export { FakeAppReload } from './fakeAppReload';
 export { FakeConnectivity } from './fakeConnectivity';
+export { FakeKeyboard, type FakeHold } from './fakeKeyboard';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -85,6 +88,7 @@ export interface Fakes {
   gradient: FakeGradient;
   appReload: FakeAppReload;
   connectivity: FakeConnectivity;
+  keyboard: FakeKeyboard;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -109,6 +113,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     gradient: overrides.gradient ?? new FakeGradient(),
     appReload: overrides.appReload ?? new FakeAppReload(),
     connectivity: overrides.connectivity ?? new FakeConnectivity(),
+    keyboard: overrides.keyboard ?? new FakeKeyboard(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -130,5 +135,6 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   gradient.use(fakes.gradient);
   appReload.use(fakes.appReload);
   connectivity.use(fakes.connectivity);
+  keyboard.use(fakes.keyboard);
   return fakes;
 }

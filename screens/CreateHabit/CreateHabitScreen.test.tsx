@@ -411,3 +411,23 @@ test('a preset routine is selected for a new habit', () => {
   save();
   expect(stores.HabitsStore.habits[0].routineId).toBeNull();
 });
+
+test('the weekday, colour and routine toggles tell screen readers which are chosen', () => {
+  openEditor({ routine: { id: 2 } });
+  fireEvent.press(screen.getByTestId('weekday-3'));
+  fireEvent.press(screen.getByTestId('color-5'));
+  const chosen = (ids: string[]) =>
+    ids.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
+  expect(chosen(['1', '2', '3', '4', '5', '6', '7'].map((day) => `weekday-${day}`))).toEqual([
+    'weekday-1',
+    'weekday-2',
+    'weekday-4',
+    'weekday-5',
+    'weekday-6',
+    'weekday-7',
+  ]);
+  expect(chosen(['color-0', 'color-5'])).toEqual(['color-5']);
+  expect(chosen(['routine-anytime', 'routine-1', 'routine-2'])).toEqual(['routine-2']);
+  // The state is said apart from the name, which stays the same in every language.
+  expect(screen.getByTestId('routine-2').props.accessibilityLabel).toBe('Afternoon');
+});

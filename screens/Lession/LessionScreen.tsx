@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useCardClose } from '../../components/cardClose';
 import { Icon } from '../../components/Icon';
+import { translate } from '../../services/texts';
 import { useOneShot } from '../../components/useOneShot';
 import { ArrowLeft, ArrowRight, Cross, Return } from '../../components/UiIcons';
 import { MissingFile } from '../../components/MissingFile';
@@ -100,6 +102,8 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
     onClose();
   };
 
+  useCardClose(() => close(false));
+
   const CurrentSlide = lession.slides[currentSlide];
   const width = progress.interpolate({
     inputRange: [0, 100],
@@ -115,7 +119,7 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
           hitSlop={closeHitSlop}
           style={styles.closeControl}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('general.close')}
           testID="lession-close"
         >
           <Icon>

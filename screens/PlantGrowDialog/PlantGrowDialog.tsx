@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Icon, TouchableScale } from '../../components';
+import { useCardClose } from '../../components/cardClose';
 import { potDrawing } from '../../components/pots';
 import { Cross } from '../../components/UiIcons';
 import { useOneShot } from '../../components/useOneShot';
@@ -36,6 +37,7 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
     haptics.impact('impactLight');
     navigation.pop();
   };
+  useCardClose(onPressClose);
 
   return (
     <LinearGradient colors={plantGrewGradient} style={styles.card} testID="screen-PlantGrowDialog">
@@ -61,7 +63,12 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
           testID="plant-grew-finish"
         />
       </ScrollView>
-      <TouchableScale onPress={onPressClose} style={styles.close} testID="plant-grew-close">
+      <TouchableScale
+        onPress={onPressClose}
+        style={styles.close}
+        accessibilityLabel={translate('general.close')}
+        testID="plant-grew-close"
+      >
         <Icon>
           <Cross />
         </Icon>
