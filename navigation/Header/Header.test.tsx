@@ -126,7 +126,7 @@ describe('the day toggle', () => {
     act(() => fakes.player.mounted[0].finish());
     fakes.clock.set('2020-05-02T00:00:01.000+02:00');
     act(() => onDayChange(fakes.clock.now(), root));
-    expect(screen.getByLabelText('Yesterday')).toBeTruthy();
+    expect(screen.getByLabelText('Show yesterday')).toBeTruthy();
     toggle();
     expect(root.SettingsStore.timeTravelDate?.toISOString()).toBe('2020-04-30T22:00:01.000Z');
     expect(screen.getByTestId('header-toggle-animation-on')).toBeTruthy();
