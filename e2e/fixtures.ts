@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one browser per file, the app page of the
 // running test, stored records to seed, and reading back what the app wrote.
 import type { Browser, Page } from 'playwright-core';
+import { routeTable } from '../navigation/routes';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './harness';
 
 export interface AppSessionChecks {
@@ -181,7 +182,7 @@ const appCode = new Set([
   'Constants',
   'hostViews',
   'migrations',
-  ...['firstRunScreens', 'garden', 'editor', 'dialogs', 'lessons', 'statistics'],
+  ...Object.values(routeTable).map((route) => route.group),
   ...['activities', 'education', 'food', 'household', 'hygiene', 'lifestyle', 'nature'],
   ...['religion', 'sports'],
 ]);

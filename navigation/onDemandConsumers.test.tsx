@@ -9,7 +9,7 @@ import { alertQueue } from '../platform/alert';
 import { installFakes, type Fakes } from '../platform/testing';
 import { chooseLanguage, translate } from '../services/texts';
 import { navigate } from './navigate';
-import { Plant } from './Plant';
+import { Plant } from '../components/Plant';
 import { renderTree } from './testing/renderTree';
 import { screenLog } from './testing/stubScreen';
 

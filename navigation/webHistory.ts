@@ -8,11 +8,26 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { routeInfo, routesIn, routeTable, type NavigatorName, type ScreenRoute } from './routes';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Config = LinkingOptions<ParamListBase>['config'];
 type Params = Record<string, unknown> | undefined;
 
 const asNumber = (value: string) => Number(value);
+
+/** A screen route's address config: its path, and numbers for the params it holds. */
+function addressOf(name: ScreenRoute) {
+  const { address } = routeInfo(name);
+  if (typeof address === 'string') return address;
+  return {
+    path: address.path,
+    parse: Object.fromEntries(address.params.map((p) => [p, asNumber])),
+  };
+}
+
+const screensIn = (navigator: NavigatorName) =>
+  Object.fromEntries(routesIn(navigator).map((name) => [name, addressOf(name)]));
 
 /**
  * Each route's address in the browser. The address follows the route on
@@ -25,69 +40,41 @@ export const addressConfig = {
       path: '',
       initialRouteName: 'Habits',
       screens: {
-        Habits: {
-          path: '',
-          initialRouteName: 'Habits',
-          screens: {
-            Habits: '',
-            CreateHabit: { path: 'habit', parse: { habitId: asNumber } },
-            Icons: 'habit/icons',
-            IconGroup: { path: 'habit/icons/:id', parse: { id: asNumber } },
-            Settings: 'settings',
-            ListHabit: 'habits',
-            HabitsDialog: 'tutorial',
-            NotificationsDialog: 'reminders',
-            PotsDialog: 'settings/pots',
-            PlantGrowDialog: 'plant-grew',
-            ReviewDialog: 'rating',
-            NotificationSettingsDialog: 'settings/notifications',
-          },
-        },
-        Statistics: 'statistics',
-        Garden: 'garden',
-        Sections: {
-          path: 'lessons',
-          initialRouteName: 'Sections',
-          screens: {
-            Sections: '',
-            Lession: {
-              path: ':chapterId/:lessionId',
-              parse: { chapterId: asNumber, lessionId: asNumber },
-            },
-          },
-        },
+        Habits: { path: '', initialRouteName: 'Habits', screens: screensIn('Habits') },
+        ...screensIn('Main'),
+        Sections: { path: 'lessons', initialRouteName: 'Sections', screens: screensIn('Sections') },
       },
     },
-    Onboarding: {
-      path: 'welcome',
-      screens: { Welcome: '', Step1: 'area', Step2: 'time', Generate: 'making', Step3: 'plan' },
-    },
-    Loading: 'loading',
+    Onboarding: { path: 'welcome', screens: screensIn('Onboarding') },
+    ...screensIn('root'),
   },
 } as unknown as Config;
 
 /** The params that a route's address holds; every other param stays out of it. */
-const addressParams: Readonly<Record<string, readonly string[]>> = {
-  CreateHabit: ['habitId'],
-  IconGroup: ['id'],
-  Lession: ['chapterId', 'lessionId'],
-};
+const addressParams: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  (Object.keys(routeTable) as ScreenRoute[]).flatMap((name) => {
+    const { address } = routeInfo(name);
+    return typeof address === 'string' ? [] : [[name, address.params]];
+  }),
+);
 
 /**
  * The screens that an address typed into the browser opens, each with the
- * screens on the way to it. A dialog's address, or a first-run step's, opens
+ * screens on the way to it: a screen of a tab's own stack comes over that
+ * stack's first screen. A dialog's address, or a first-run step's, opens
  * the Habits screen: a dialog has its moment in the app, and the first run
  * is chosen at start.
  */
-const typedWays: Readonly<Record<string, readonly string[]>> = {
-  Statistics: ['Statistics'],
-  Garden: ['Garden'],
-  Sections: ['Sections'],
-  Lession: ['Sections', 'Lession'],
-  Settings: ['Settings'],
-  ListHabit: ['ListHabit'],
-  CreateHabit: ['CreateHabit'],
-};
+const typedWays: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  (Object.keys(routeTable) as ScreenRoute[])
+    .filter((name) => routeInfo(name).typed)
+    .map((name) => {
+      const navigator = routeInfo(name).in;
+      const first = routesIn(navigator)[0];
+      const overFirst = navigator === 'Sections' && first !== undefined && first !== name;
+      return [name, overFirst ? [first, name] : [name]];
+    }),
+);
 
 function keptParams(name: string, params: Params): Params {
   const names = addressParams[name];
