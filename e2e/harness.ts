@@ -59,6 +59,12 @@ export interface OpenOptions {
   /** Runs on the fresh context before the page is opened (to hold back or watch requests). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   path?: string;
+  /**
+   * Whether the page may run its service worker. Blocked unless a test asks
+   * for it: a worker would serve later loads from its own copies, out of
+   * reach of the requests a test holds back or watches.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -66,6 +72,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: options.viewport ?? phoneViewport,
     locale: options.languages?.[0] ?? options.locale ?? 'en-US',
     timezoneId: process.env.TZ ?? 'Europe/Vienna',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const errors: string[] = [];
   const outsideRequests: string[] = [];

@@ -21,6 +21,7 @@ import { splash } from '../splash';
 import { review } from '../review';
 import { gradient } from '../gradient';
 import { appReload } from '../appReload';
+import { serviceWorker } from '../serviceWorker';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -40,6 +41,7 @@ import { FakeSplash } from './fakeSplash';
 import { FakeReview } from './fakeReview';
 import { FakeGradient } from './fakeGradient';
 import { FakeAppReload } from './fakeAppReload';
+import { FakeServiceWorker } from './fakeServiceWorker';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -60,6 +62,7 @@ export { FakeSplash } from './fakeSplash';
 export { FakeReview } from './fakeReview';
 export { FakeGradient } from './fakeGradient';
 export { FakeAppReload } from './fakeAppReload';
+export { FakeServiceWorker } from './fakeServiceWorker';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -81,6 +84,7 @@ export interface Fakes {
   review: FakeReview;
   gradient: FakeGradient;
   appReload: FakeAppReload;
+  serviceWorker: FakeServiceWorker;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -104,6 +108,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     review: overrides.review ?? new FakeReview(),
     gradient: overrides.gradient ?? new FakeGradient(),
     appReload: overrides.appReload ?? new FakeAppReload(),
+    serviceWorker: overrides.serviceWorker ?? new FakeServiceWorker(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -124,5 +129,6 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   review.use(fakes.review);
   gradient.use(fakes.gradient);
   appReload.use(fakes.appReload);
+  serviceWorker.use(fakes.serviceWorker);
   return fakes;
 }
