@@ -8,8 +8,9 @@ import { splash } from './platform/splash';
 
 // The splash stands until the first frame; the stores start loading at once.
 splash.keep();
+// The web build keeps its files for starts without a network; a new build
+// that waits for this start takes over before anything else happens.
+serviceWorker.register();
 void startProgram();
 installFocusRing(focusRingColor);
 registerApp(App);
-// The web build keeps its files for starts without a network (after the first frame).
-serviceWorker.register();

@@ -4,15 +4,15 @@
 // content hash are kept under their name; the others (index.html, the fonts,
 // the icons, the manifest) under the hash of their content, so a new build
 // replaces exactly what changed. Run after the export and before compressing.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generateSW, getManifest } from 'workbox-build';
+import { generateSW } from 'workbox-build';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 export const workerFile = 'sw.js';
-/** The script the worker imports first: it lets a reload pick up a waiting build. */
+/** The script the worker imports: it lets a new build take over when one page starts alone. */
 export const updateFile = 'sw-update.js';
 
 /** Names that carry a content hash (Metro's bundles and assets); such a file never changes. */
@@ -31,19 +31,13 @@ const files = (dir) => ({
 
 /** Writes sw.js and its imported script into `dir`; returns how many files the worker keeps. */
 export async function writeServiceWorker(dir) {
-  const { manifestEntries } = await getManifest(files(dir));
-  const index = manifestEntries.find((entry) => entry.url === 'index.html');
-  if (!index?.revision) throw new Error(`${dir} holds no index.html to keep`);
-  const source = readFileSync(path.join(here, 'updateOnReload.js'), 'utf8');
-  const indexUrl = JSON.stringify(`index.html?__WB_REVISION__=${index.revision}`);
-  if (!source.includes("'__INDEX_URL__'")) throw new Error('updateOnReload.js names no index');
-  writeFileSync(path.join(dir, updateFile), source.replace("'__INDEX_URL__'", indexUrl));
+  copyFileSync(path.join(here, 'startWhenAlone.js'), path.join(dir, updateFile));
   const { count, warnings } = await generateSW({
     ...files(dir),
     swDest: path.join(dir, workerFile),
     importScripts: [updateFile],
-    // A new build waits for the last page of the old one to close (or for a
-    // reload of the only one, see updateOnReload.js): never mid-session.
+    // A new build waits for the last page of the old one to close, or for
+    // the one open page to start again (startWhenAlone.js): never mid-session.
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
