@@ -1,13 +1,16 @@
-// Finishes an exported web build: the service worker that keeps every file
-// of the build for offline starts, and the compressed copies of the files (in
-// that order: the compressed copies are of the final files too).
+// Finishes an exported web build: the web app manifest, the service worker
+// that keeps every file of the build for offline starts, and the compressed
+// copies of the files (in that order: the worker keeps the final files, and
+// the compressed copies are of them too).
 // Run after `expo export --platform web`: node scripts/web/finish.mjs [dir]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressBuild } from '../compress.mjs';
+import { writeManifest } from './manifest.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 export async function finishWebBuild(dir) {
+  writeManifest(dir);
   const kept = await writeServiceWorker(dir);
   const compressed = compressBuild(dir);
   return { kept, compressed };
