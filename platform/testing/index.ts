@@ -21,6 +21,7 @@ import { splash } from '../splash';
 import { review } from '../review';
 import { gradient } from '../gradient';
 import { appReload } from '../appReload';
+import { persistentStorage } from '../persistentStorage';
 import { serviceWorker } from '../serviceWorker';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
@@ -41,6 +42,7 @@ import { FakeSplash } from './fakeSplash';
 import { FakeReview } from './fakeReview';
 import { FakeGradient } from './fakeGradient';
 import { FakeAppReload } from './fakeAppReload';
+import { FakePersistentStorage } from './fakePersistentStorage';
 import { FakeServiceWorker } from './fakeServiceWorker';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
@@ -62,6 +64,7 @@ export { FakeSplash } from './fakeSplash';
 export { FakeReview } from './fakeReview';
 export { FakeGradient } from './fakeGradient';
 export { FakeAppReload } from './fakeAppReload';
+export { FakePersistentStorage } from './fakePersistentStorage';
 export { FakeServiceWorker } from './fakeServiceWorker';
 
 export interface Fakes {
@@ -84,6 +87,7 @@ export interface Fakes {
   review: FakeReview;
   gradient: FakeGradient;
   appReload: FakeAppReload;
+  persistentStorage: FakePersistentStorage;
   serviceWorker: FakeServiceWorker;
 }
 
@@ -108,6 +112,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     review: overrides.review ?? new FakeReview(),
     gradient: overrides.gradient ?? new FakeGradient(),
     appReload: overrides.appReload ?? new FakeAppReload(),
+    persistentStorage: overrides.persistentStorage ?? new FakePersistentStorage(),
     serviceWorker: overrides.serviceWorker ?? new FakeServiceWorker(),
   };
   clock.use(fakes.clock);
@@ -129,6 +134,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   review.use(fakes.review);
   gradient.use(fakes.gradient);
   appReload.use(fakes.appReload);
+  persistentStorage.use(fakes.persistentStorage);
   serviceWorker.use(fakes.serviceWorker);
   return fakes;
 }
