@@ -99,10 +99,12 @@ test('after the first visit every screen, lesson, picture and animation opens of
   await page.getByTestId('tab-Garden').click();
   await page.getByTestId('plant-animation-9').locator('svg').first().waitFor();
 
+  // The catalogue with its lesson pictures, and a lesson.
   await page.getByTestId('tab-Sections').click();
+  await page.getByTestId('lession-section-2').waitFor();
+  await picturesDrawn(page);
   await page.getByTestId('lession-section-2').getByTestId('lession-card-3').click();
   await page.getByText(/Today's lesson is called Systemize/).waitFor();
-  await picturesDrawn(page);
   await page.getByTestId('lession-close').click();
 
   await page.getByTestId('tab-Habits').click();
