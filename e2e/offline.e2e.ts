@@ -40,14 +40,17 @@ const workerActivated = `(async () => {
   return worker.scriptURL;
 })()`;
 
-/** Opens the app online once, then cuts the network and starts it again. */
-async function openThenGoOffline(options: Parameters<typeof session.open>[0]): Promise<AppPage> {
+/** Opens the app online once, then cuts the network and starts it again (up to `shown`). */
+async function openThenGoOffline(
+  options: Parameters<typeof session.open>[0],
+  shown = 'tab-bar',
+): Promise<AppPage> {
   const app = await session.open({ ...options, serviceWorkers: 'allow' });
-  await app.page.getByTestId('tab-bar').waitFor();
+  await app.page.getByTestId(shown).waitFor();
   await expect(app.page.evaluate(workerActivated)).resolves.toMatch(/\/sw\.js$/);
   await app.context.setOffline(true);
   await app.page.reload();
-  await app.page.getByTestId('tab-bar').waitFor();
+  await app.page.getByTestId(shown).waitFor();
   return app;
 }
 
@@ -150,4 +153,20 @@ test.each([
   });
   await app.page.getByTestId('tab-Statistics').click();
   await app.page.getByTestId('statistics').getByText(thisWeek).first().waitFor();
+});
+
+test('the first run, with its pictures, makes a plan offline', async () => {
+  const app = await openThenGoOffline({ locale: 'en-US' }, 'screen-Welcome');
+  const { page } = app;
+  await page.getByTestId('welcome-plan').click();
+  await page.getByTestId('step1-category-health').waitFor();
+  await picturesDrawn(page);
+  await page.getByTestId('step1-category-health').click();
+  await page.getByTestId('step2-option-short').click();
+  await page.getByTestId('step2-confirm').click();
+  await page.getByTestId('screen-Step3').waitFor();
+  await page.getByTestId('step3-add-drinkwater').click();
+  await page.getByTestId('step3-start').click();
+  await waitForDocument(app, 'habits', (doc) => doc.habits.length === 1);
+  await page.getByTestId('tab-bar').waitFor();
 });
