@@ -3,8 +3,10 @@
 // both served compressed by scripts/serve.mjs. For each profile, the median
 // over cold loads (fresh context, empty cache) of the time from navigation
 // start to the frame that shows the Loading screen, the Habits screen with
-// five habits and the reference page's five rows; and the JavaScript the app
-// fetched before its first frame. Prints figures only. DIST_DIR picks the app
+// five habits and the reference page's five rows; the same for second visits
+// (the app's files from its service worker, the reference page's from the
+// browser's HTTP cache); and the JavaScript the app fetched before its first
+// frame. Prints figures only. DIST_DIR picks the app
 // build (default dist/), BENCH_LOADS the number of loads (default 15: the
 // machine's speed wanders, and the median of more loads wanders less).
 import path from 'node:path';
@@ -16,6 +18,7 @@ import {
   median,
   ms,
   openPage,
+  openSecondVisit,
   phoneLike,
   seedWith,
   serve,
@@ -60,6 +63,21 @@ async function loadReference(browser, url, profile) {
   return opened.marks.rows;
 }
 
+/** The second visit's marks; `worker` waits for the app's service worker after the first. */
+async function secondVisit(browser, url, profile, worker) {
+  const opened = await openSecondVisit(browser, {
+    url,
+    profile,
+    docs: worker ? seed : undefined,
+    worker,
+    marks: worker ? { habits: 'text:Bench habit 5' } : { rows: 'text:Reference row 5' },
+  });
+  await opened.context.close();
+  if (worker && !opened.fromWorker)
+    throw new Error('the second visit was not served by the worker');
+  return worker ? opened.marks.habits : opened.marks.rows;
+}
+
 const referenceDist = buildReferencePage();
 const browser = await launch();
 const app = await serve(appDist);
@@ -89,6 +107,27 @@ try {
     console.log(`    app, Loading screen first frame: ${ms(l)}`);
     console.log(
       `    app, Habits with five habits:    ${ms(h)}  (${(h / r).toFixed(2)}× reference; goal ≤ ${goalRatio}×: ${verdict(h / r <= goalRatio)})`,
+    );
+  }
+  console.log(
+    `second visit (web, median of ${loads}; the app's files from its service worker, the reference page's from the HTTP cache):`,
+  );
+  for (const [label, profile] of [
+    ['phone-like (4× CPU, 9 Mbit/s, 60 ms, gzip)', phoneLike],
+    ['unthrottled (gzip)', unthrottled],
+  ]) {
+    const referenceTimes = [];
+    const habitsTimes = [];
+    for (let i = 0; i < loads; i++) {
+      referenceTimes.push(await secondVisit(browser, reference.url, profile, false));
+      habitsTimes.push(await secondVisit(browser, app.url, profile, true));
+    }
+    const r = median(referenceTimes);
+    const h = median(habitsTimes);
+    console.log(`  ${label}:`);
+    console.log(`    reference page, five rows:       ${ms(r)}`);
+    console.log(
+      `    app, Habits with five habits:    ${ms(h)}  (${(h / r).toFixed(2)}× reference)`,
     );
   }
   const sent = early.reduce((sum, entry) => sum + entry.size, 0);

@@ -1,8 +1,8 @@
 // Prints the gzipped size of the web build's JavaScript (run after build:web):
 // the start-up part that index.html loads before the first frame, and the
 // files fetched on demand later (screens, icon art, the player's runtime,
-// language tables, lessons, animations), each file with its size. DIST_DIR
-// picks the build (default dist/).
+// language tables, lessons, animations), each file with its size, and the
+// service worker's scripts. DIST_DIR picks the build (default dist/).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,8 +36,11 @@ const sizes = walk(dist)
   .filter((file) => file.endsWith('.js'))
   .map(sizeOf)
   .sort((a, b) => b.gzipped - a.gzipped);
+// The service worker's own scripts run in the worker, after the first frame, and are no app code.
+const workerNames = new Set(['sw.js', 'sw-update.js'].map((name) => path.join(dist, name)));
 const start = sizes.filter((size) => startNames.has(size.file));
-const later = sizes.filter((size) => !startNames.has(size.file));
+const worker = sizes.filter((size) => workerNames.has(size.file));
+const later = sizes.filter((size) => !startNames.has(size.file) && !workerNames.has(size.file));
 const line = (size) =>
   `    ${kib(size.gzipped).padStart(10)} gz  ${kib(size.raw).padStart(10)} raw  ${path.basename(size.file)}`;
 
@@ -50,3 +53,7 @@ console.log(
   `web on-demand JavaScript: ${later.length} files, ${kib(total(later))} gzipped (each ≤ 50 KiB: ${verdict(biggest <= chunkGoal)})`,
 );
 later.forEach((size) => console.log(line(size)));
+console.log(
+  `web service worker (registered after the first frame): ${worker.length} files, ${kib(total(worker))} gzipped`,
+);
+worker.forEach((size) => console.log(line(size)));

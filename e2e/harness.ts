@@ -59,7 +59,11 @@ export interface OpenOptions {
   /** Runs on the fresh context before the page is opened (to hold back or watch requests). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   path?: string;
-  /** 'block' keeps service workers off the page, for a test that needs a clean one. */
+  /**
+   * Whether the page may run its service worker. Blocked unless a test asks
+   * for it: a worker would serve later loads from its own copies, out of
+   * reach of the requests a test holds back or watches.
+   */
   serviceWorkers?: 'allow' | 'block';
 }
 
@@ -68,7 +72,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: options.viewport ?? phoneViewport,
     locale: options.languages?.[0] ?? options.locale ?? 'en-US',
     timezoneId: process.env.TZ ?? 'Europe/Vienna',
-    serviceWorkers: options.serviceWorkers,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const errors: string[] = [];
   const outsideRequests: string[] = [];

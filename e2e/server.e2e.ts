@@ -32,6 +32,30 @@ test('the page is served cross-origin isolated', async () => {
   expect(response.body).toContain('<div id="root">');
 });
 
+describe('what the browser may keep without asking again', () => {
+  const kept = 'public, max-age=31536000, immutable';
+  test.each([
+    ['the page', '/', 'no-cache', 'text/html'],
+    ['index.html', '/index.html', 'no-cache', 'text/html'],
+    ['the service worker', '/sw.js', 'no-cache', 'text/javascript'],
+    ["the worker's imported script", '/sw-update.js', 'no-cache', 'text/javascript'],
+    ['the app manifest', '/manifest.webmanifest', 'no-cache', 'application/manifest+json'],
+    ['an icon', '/icons/icon-192.png', 'public, max-age=3600', 'image/png'],
+  ])('%s (%s): %s', async (_what, path, cacheControl, type) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+    expect(response.headers['content-type']?.split(';')[0]).toBe(type);
+    expect(response.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  });
+
+  test('a bundle named with its content hash, for a year', async () => {
+    const bundles = [...(await get('/')).body.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const bundle of bundles) expect((await get(bundle)).headers['cache-control']).toBe(kept);
+  });
+});
+
 test.each([
   '/../package.json',
   '/%2e%2e/package.json',

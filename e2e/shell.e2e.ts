@@ -49,6 +49,7 @@ test('a change of the browser languages redraws in place: the open screen and it
   const context = await browser.newContext({
     viewport: phoneViewport,
     locale: 'en-US',
+    serviceWorkers: 'block',
   });
   // Languages the test can change, and a count of React's commits (its devtools hook).
   await context.addInitScript(() => {

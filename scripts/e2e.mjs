@@ -3,8 +3,8 @@
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
-import { compressBuild } from './compress.mjs';
 import { listen } from './serve.mjs';
+import { finishWebBuild } from './web/finish.mjs';
 
 const executable = ensureChromium();
 // DIST_DIR lets several builds live side by side (e.g. one per work tree).
@@ -14,7 +14,7 @@ if (!existsSync(`${distDir}/index.html`) || process.env.BUILD === '1') {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  compressBuild(distDir);
+  await finishWebBuild(distDir);
 }
 const server = await listen(0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;

@@ -22,6 +22,7 @@ const types = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
@@ -130,6 +131,21 @@ const extensionOf = { br: '.br', gzip: '.gz' };
 /** A build file named with a content hash (Metro's bundles and assets) never changes. */
 const hashed = (file) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));
 
+/**
+ * Files that name the current build: the page, the service worker and the
+ * script it imports, the app manifest. The browser asks for them again at
+ * every use (a new build is found at the next start), and the service worker
+ * keeps its own copies for offline starts.
+ */
+const buildNames = new Set(['index.html', 'sw.js', 'sw-update.js', 'manifest.webmanifest']);
+
+/** How long a browser may keep a file without asking again. */
+export function cacheControlFor(file) {
+  if (hashed(file)) return 'public, max-age=31536000, immutable';
+  if (buildNames.has(path.basename(file))) return 'no-cache';
+  return 'public, max-age=3600';
+}
+
 /** The compressed copy of `file` to send, if the browser takes one and the export made it. */
 async function encodedCopy(realRoot, file, acceptEncoding) {
   for (const encoding of acceptedEncodings(acceptEncoding)) {
@@ -205,11 +221,7 @@ export function createServer(root = defaultRoot) {
     const encoded = await encodedCopy(real, file, req.headers['accept-encoding']);
     const headers = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': hashed(file)
-        ? 'public, max-age=31536000, immutable'
-        : file.endsWith('index.html')
-          ? 'no-cache'
-          : 'public, max-age=3600',
+      'Cache-Control': cacheControlFor(file),
       'Content-Security-Policy': policy,
       ...isolation,
     };

@@ -88,6 +88,54 @@ export async function openPage(browser, { url, marks = {}, docs, profile = unthr
   return { context, page, cdp, marks: result };
 }
 
+// Page code: settles once the page's service worker is active (the build is kept).
+async function workerActive() {
+  const worker = (await navigator.serviceWorker.ready).active;
+  if (worker.state === 'activated') return;
+  await new Promise((resolve) =>
+    worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+  );
+}
+
+/**
+ * A second visit: one context opens the page once (and, for a page with a
+ * service worker, waits until the worker has kept the build), closes it, and
+ * opens it again with the marks. The second load finds what the first left:
+ * the worker's copies, or the browser's HTTP cache for a page without one.
+ */
+export async function openSecondVisit(
+  browser,
+  { url, marks = {}, docs, profile = unthrottled, worker = false },
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watch, marks);
+  if (docs) {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, docs);
+  }
+  const names = Object.keys(marks);
+  const allMarked = (page) =>
+    page.waitForFunction(
+      (wanted) => wanted.every((name) => window.__marks?.[name] !== undefined),
+      names,
+      { timeout: 90_000, polling: 50 },
+    );
+  const first = await context.newPage();
+  await applyProfile(first, profile);
+  await first.goto(url);
+  await allMarked(first);
+  if (worker) await first.evaluate(workerActive);
+  await first.close();
+  const page = await context.newPage();
+  const cdp = await applyProfile(page, profile);
+  await page.goto(url);
+  await allMarked(page);
+  const result = await page.evaluate(() => window.__marks);
+  const fromWorker = await page.evaluate(() => navigator.serviceWorker?.controller != null);
+  return { context, page, cdp, marks: result, fromWorker };
+}
+
 export const habit = (id, steps = 1) => ({
   id,
   title: `Bench habit ${id}`,

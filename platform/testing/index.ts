@@ -23,6 +23,8 @@ import { gradient } from '../gradient';
 import { appReload } from '../appReload';
 import { connectivity } from '../connectivity';
 import { keyboard } from '../keyboard';
+import { persistentStorage } from '../persistentStorage';
+import { serviceWorker } from '../serviceWorker';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -44,6 +46,8 @@ import { FakeGradient } from './fakeGradient';
 import { FakeAppReload } from './fakeAppReload';
 import { FakeConnectivity } from './fakeConnectivity';
 import { FakeKeyboard } from './fakeKeyboard';
+import { FakePersistentStorage } from './fakePersistentStorage';
+import { FakeServiceWorker } from './fakeServiceWorker';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -66,6 +70,8 @@ export { FakeGradient } from './fakeGradient';
 export { FakeAppReload } from './fakeAppReload';
 export { FakeConnectivity } from './fakeConnectivity';
 export { FakeKeyboard, type FakeHold } from './fakeKeyboard';
+export { FakePersistentStorage } from './fakePersistentStorage';
+export { FakeServiceWorker } from './fakeServiceWorker';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -89,6 +95,8 @@ export interface Fakes {
   appReload: FakeAppReload;
   connectivity: FakeConnectivity;
   keyboard: FakeKeyboard;
+  persistentStorage: FakePersistentStorage;
+  serviceWorker: FakeServiceWorker;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -114,6 +122,8 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     appReload: overrides.appReload ?? new FakeAppReload(),
     connectivity: overrides.connectivity ?? new FakeConnectivity(),
     keyboard: overrides.keyboard ?? new FakeKeyboard(),
+    persistentStorage: overrides.persistentStorage ?? new FakePersistentStorage(),
+    serviceWorker: overrides.serviceWorker ?? new FakeServiceWorker(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -136,5 +146,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   appReload.use(fakes.appReload);
   connectivity.use(fakes.connectivity);
   keyboard.use(fakes.keyboard);
+  persistentStorage.use(fakes.persistentStorage);
+  serviceWorker.use(fakes.serviceWorker);
   return fakes;
 }

@@ -431,3 +431,16 @@ test('the weekday, colour and routine toggles tell screen readers which are chos
   // The state is said apart from the name, which stays the same in every language.
   expect(screen.getByTestId('routine-2').props.accessibilityLabel).toBe('Afternoon');
 });
+
+describe('keeping the data', () => {
+  test.each([
+    ['a new habit is saved', undefined, () => (typeTitle('Read'), pickIcon('book'), save()), 1],
+    ['an edited habit is saved', 'stored', () => (typeTitle('Read more'), save()), 1],
+    ['a habit without a title is not saved', undefined, () => (pickIcon('book'), save()), 0],
+    ['the editor is closed', 'stored', () => fireEvent.press(screen.getByTestId('habit-close')), 0],
+  ])('when %s, the browser is asked to keep the data %i time(s)', (_case, habit, act, requests) => {
+    openEditor(habit ? { habitId: storedHabit().id } : undefined);
+    act();
+    expect(fakes.persistentStorage.requests).toBe(requests);
+  });
+});

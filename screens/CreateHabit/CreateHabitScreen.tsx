@@ -11,6 +11,7 @@ import { alert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { haptics } from '../../platform/haptics';
 import { notifications } from '../../platform/notifications';
+import { persistentStorage } from '../../platform/persistentStorage';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { ColorPicker } from './ColorPicker';
@@ -109,6 +110,8 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
 
   const onClickCreate = () => {
     if (!canSave(form)) return;
+    // Stored habits are worth keeping: the browser is asked not to clear them.
+    void persistentStorage.request();
     // New lists, so the store never shares a value with the form.
     const fields = {
       steps: form.steps,

@@ -185,3 +185,20 @@ describe('the plan screen', () => {
     expect(navigation.moves).toEqual([{ type: 'navigate', name: 'Step1', params: undefined }]);
   });
 });
+
+describe('keeping the data', () => {
+  it.each([
+    ['a plan is started', () => (add('exercise'), press('step3-start')), 1],
+    [
+      'a double tap starts it',
+      () => (add('exercise'), press('step3-start'), press('step3-start')),
+      1,
+    ],
+    ['the empty plan is left', () => (press('step3-start'), fakes.alert.press('Continue')), 0],
+    ['the screen is closed', () => (add('exercise'), press('step3-close')), 0],
+  ])('when %s, the browser is asked to keep the data %i time(s)', (_case, act, requests) => {
+    show(health);
+    act();
+    expect(fakes.persistentStorage.requests).toBe(requests);
+  });
+});

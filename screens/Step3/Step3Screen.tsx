@@ -7,6 +7,7 @@ import { createHabitsFromPlan, type PlanEntry } from '../../onboarding/createHab
 import { findPlanSuggestions } from '../../onboarding/PlanSuggestions';
 import { alert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
+import { persistentStorage } from '../../platform/persistentStorage';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import type { FirstRunScreenProps } from '../firstRun/firstRunNavigation';
@@ -130,6 +131,8 @@ export function Step3Screen({ navigation, route }: Step3ScreenProps) {
     }
     if (!claimConfirm()) return;
     analytics.logEvent('onboarding_step3_completed', { habitCount: plan.length });
+    // Stored habits are worth keeping: the browser is asked not to clear them.
+    void persistentStorage.request();
     createHabitsFromPlan(plan, stores);
     navigation.navigate('Habits', { fromOnboarding: true });
   };

@@ -1,5 +1,6 @@
 // The app's icons drawn from Moxberry's rig: writes the SVG sources into
-// scripts/images/app_icons/ and rasterises them into assets/.
+// scripts/images/app_icons/ and rasterises them into assets/ (the phone
+// icons) and public/icons/ (the web app's, named by its manifest).
 // Run: node scripts/images/appIcons.mjs
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { figure } from '../animations/mascot/figure.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sources = path.join(here, 'app_icons');
 const assets = path.join(here, '..', '..', 'assets');
+const webIcons = path.join(here, '..', '..', 'public', 'icons');
 const c = figure.colors;
 
 // The app's cream and the warm peach of its cards.
@@ -103,10 +105,43 @@ ${place(mascot(), 1024, 0.78)}`,
   favicon: svg(48, `<circle cx="24" cy="24" r="24" fill="${peach}"/>\n${place(mascot(), 48, 0.9)}`),
 };
 
+/** The store icon's look on a rounded square, for launchers that show an icon as it is. */
+const roundedIcon = (size) => {
+  const r = (n) => ((n * size) / 512).toFixed(2);
+  return svg(
+    size,
+    `<rect width="${size}" height="${size}" rx="${r(112)}" fill="${peach}"/>
+<circle cx="${r(256)}" cy="${r(270)}" r="${r(200)}" fill="${cream}"/>
+${place(mascot(), size, 0.74)}`,
+  );
+};
+
+const web = {
+  'icon-192': roundedIcon(192),
+  'icon-512': roundedIcon(512),
+  // Maskable: the launcher cuts its own shape out of the square and keeps at
+  // least the middle circle of 80 % of its width, so the mascot stays inside it.
+  'icon-maskable-512': svg(
+    512,
+    `<rect width="512" height="512" fill="${peach}"/>
+<circle cx="256" cy="262" r="190" fill="${cream}"/>
+${place(mascot(), 512, 0.6)}`,
+  ),
+};
+
 mkdirSync(sources, { recursive: true });
-for (const [name, text] of Object.entries(icons)) {
-  writeFileSync(path.join(sources, `${name}.svg`), text);
-  const png = new Resvg(text).render().asPng();
-  writeFileSync(path.join(assets, `${name}.png`), png);
-  console.log(`assets/${name}.png: ${(png.length / 1024).toFixed(1)} KiB`);
+mkdirSync(webIcons, { recursive: true });
+for (const [set, folder] of [
+  [icons, assets],
+  [web, webIcons],
+]) {
+  for (const [name, text] of Object.entries(set)) {
+    writeFileSync(path.join(sources, `${name}.svg`), text);
+    const png = new Resvg(text).render().asPng();
+    const file = path.join(folder, `${name}.png`);
+    writeFileSync(file, png);
+    console.log(
+      `${path.relative(path.join(here, '..', '..'), file)}: ${(png.length / 1024).toFixed(1)} KiB`,
+    );
+  }
 }
