@@ -4,7 +4,7 @@
 // own file beside its table.
 import { languageTags, textTables } from '../services/texts/tables';
 import { en } from './en';
-import { englishOnlyKeys, translatedKeys } from './testing/keyList';
+import { translatedKeys } from './testing/keyList';
 import { appNameKeys, profiles, type TableProfile } from './testing/profiles';
 import { entries, keysWhere as keysOf } from './testing/entries';
 
@@ -45,16 +45,11 @@ describe('registration', () => {
   });
 });
 
-describe('the English table as the reference', () => {
-  it('holds every translated key and the two that no screen reads', () => {
-    expect([...englishTexts.keys()].sort()).toEqual([...translatedKeys, ...englishOnlyKeys].sort());
-  });
-});
-
 describe.each(translated.map((profile) => [profile.name, profile] as const))(
   'the %s table',
   (_name, profile) => {
-    it('holds the keys of the English table, less the two unread ones, in their order', () => {
+    // Which keys a table holds is the type checker's (see tableShape.test.ts); their order is this.
+    it('holds its keys in the order of the key list, its groups in that of English', () => {
       expect(entries(profile.table).map(([key]) => key)).toEqual(translatedKeys);
       expect(Object.keys(profile.table)).toEqual(Object.keys(en));
     });

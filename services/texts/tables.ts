@@ -2,9 +2,9 @@
 //
 // To add a language:
 // 1. Write its table as `texts/<tag>.ts`, exporting it by name and as default
-//    (`export const nl = { ... } satisfies TextTable; export default nl;`).
-//    It holds the keys of `texts/testing/keyList.ts`, in that order, and
-//    nothing else.
+//    (`export const nl = { ... } satisfies TranslatedTable; export default nl;`).
+//    The type holds it to the keys of the English table, less the English-only
+//    ones; it keeps them in the order of `texts/testing/keyList.ts`.
 // 2. Register it below with a dynamic import, for every tag it serves, in the
 //    order of `languageTags`. The import keeps the table out of the start-up
 //    bundle: the web build puts it into a file of its own, fetched only when
