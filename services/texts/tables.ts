@@ -10,8 +10,9 @@
 //    bundle: the web build puts it into a file of its own, fetched only when
 //    that language is chosen.
 // 3. Describe it in `texts/testing/profiles.ts` (the tags it serves, its texts
-//    that equal the English ones, its blank before an emoji). The shared
-//    checks in `texts/tables.test.ts` then run over it.
+//    that equal the English ones, its blank before an emoji), and list the
+//    texts that must read word for word in `texts/testing/quotedTexts.ts`.
+//    The shared checks in `texts/tables.test.ts` then run over it.
 // 4. Give it a test file of its own, `texts/<tag>.test.ts`, for what sets the
 //    language apart.
 import { en } from '../../texts/en';
