@@ -18,6 +18,7 @@ import { chooseLanguage, textsArriving } from '../services/texts';
 import { rootStore, StoresProvider } from '../stores';
 import { DialogHosts } from './DialogHosts';
 import { initialSafeArea } from './safeArea';
+import { StartGate } from './StartGate';
 import { startErrorReporter } from './startReporter';
 
 const onTick = (date: Date) => onDayChange(date, rootStore);
@@ -101,7 +102,9 @@ export default function App() {
               {canDraw ? (
                 <AppFrame>
                   <ErrorBoundary>
-                    <AppContainer navigatorRef={handNavigator} />
+                    <StartGate>
+                      <AppContainer navigatorRef={handNavigator} />
+                    </StartGate>
                   </ErrorBoundary>
                   <DialogHosts />
                 </AppFrame>

@@ -20,11 +20,20 @@ const anythingAsked = () => alertQueue.pending.length > 0 || timePickerChannel.c
 /**
  * The alert and time-picker hosts. Their code is fetched right after the
  * first frame, or at once when something asks for a dialog before that; the
- * request waits in its queue meanwhile and is drawn when the code is in.
+ * request waits in its queue meanwhile and is drawn when the code is in. A
+ * fetch that failed is tried again by the next request and when the
+ * connection comes back, and the requests still waiting are drawn then.
  */
 export function DialogHosts() {
   const asked = useSyncExternalStore(subscribeToRequests, anythingAsked);
   const views = hostViews.useContent(asked);
+  useEffect(
+    () =>
+      subscribeToRequests(() => {
+        if (anythingAsked()) hostViews.ask();
+      }),
+    [],
+  );
   useEffect(() => {
     void firstFrame
       .whenDrawn()

@@ -3,10 +3,17 @@ import * as dataSteps from '../services/archive/migrations';
 import * as reminders from '../services/notifications';
 import { FakeStorage, installFakes } from '../platform/testing';
 import { Database } from '../services/archive';
-import { RootStore } from '../stores';
+import * as texts from '../services/texts';
+import { de } from '../texts/de';
+import { ru } from '../texts/ru';
+import { zhHant } from '../texts/zh-Hant';
+import { RootStore, RoutinesStore } from '../stores';
+import * as recordFields from '../stores/recordFields';
 import { flushWrites, storedHabit } from '../stores/testSupport';
 import { startProgram } from './start';
 
+// The root component chooses the language as the program starts.
+beforeEach(() => texts.chooseLanguage());
 afterEach(() => jest.restoreAllMocks());
 
 function watchStartUp() {
@@ -107,6 +114,66 @@ describe('startProgram', () => {
     expect(storage.items.get('habits')).toBe('{"habits":[],"nextId":3}');
   });
 
+  describe('a document load that throws', () => {
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    const cases: {
+      name: string;
+      habits?: string;
+      plants?: string;
+      /** Breaks one load, before or after the stores are made. */
+      before?: () => void;
+      after?: (root: RootStore) => void;
+      left: (root: RootStore) => void;
+    }[] = [
+      {
+        name: 'a habits document nested too deep to copy',
+        habits: `{"habits":[{"id":1,"title":"Read","repeat":{"days":[1],"x":${deep}}}],"nextId":2}`,
+        left: (root) => expect(root.HabitsStore.habits).toEqual([]),
+      },
+      {
+        name: "the routines' completion of their defaults",
+        before: () =>
+          jest.spyOn(RoutinesStore.prototype, 'initData').mockImplementation(() => {
+            throw new Error('routines could not be made');
+          }),
+        left: (root) => expect(root.RoutinesStore.routines).toEqual([]),
+      },
+      {
+        name: 'a plant record whose mending throws',
+        plants: '{"plants":[{"id":1,"growthStage":3}],"nextId":2}',
+        before: () =>
+          jest.spyOn(recordFields, 'mendPlant').mockImplementation(() => {
+            throw new Error('the plant could not be mended');
+          }),
+        left: (root) => {
+          expect(root.PlantsStore.plants).toEqual([]);
+          expect(root.PlantsStore.availablePots).toHaveLength(5);
+        },
+      },
+    ];
+
+    it.each(cases)('($name) is reported; the others load and start-up ends', async (broken) => {
+      const storage = new FakeStorage({
+        ...(broken.habits ? { habits: broken.habits } : {}),
+        ...(broken.plants ? { plants: broken.plants } : {}),
+        progress: JSON.stringify({ days: [], nextId: 9 }),
+        settings: JSON.stringify({ finishedOnboarding: true, alreadyRatedApp: true }),
+      });
+      const fakes = installFakes({ storage });
+      const { reschedule } = watchStartUp();
+      broken.before?.();
+      const root = new RootStore();
+      broken.after?.(root);
+      await startProgram(root);
+      expect(root.SettingsStore.loading).toBe(false);
+      expect(root.SettingsStore.finishedOnboarding).toBe(true);
+      expect(root.ProgressStore.nextId).toBe(9);
+      expect(reschedule).toHaveBeenCalledTimes(1);
+      expect(fakes.errorReporter.reports).toEqual([expect.any(Error)]);
+      broken.left(root);
+    });
+  });
+
   it.each([
     ['the table step fails', 'table'],
     ['a data migration fails', 'data'],
@@ -158,5 +225,113 @@ describe('startProgram', () => {
     watchStartUp();
     await startProgram(new RootStore());
     expect(fakes.analytics.collectionEnabled).toBe(false);
+  });
+});
+
+describe('the first reminders on a device of another language', () => {
+  /**
+   * A program as it starts: fresh copies of the start-up, the stores, the
+   * texts (no language chosen yet) and the platform fakes, with the table of
+   * `tag` held back until `arrive` is called, as a slow file would be.
+   */
+  function freshProgram(device: string, tag: texts.LanguageTag | null) {
+    let program!: {
+      start: typeof import('./start');
+      texts: typeof texts;
+      stores: typeof import('../stores');
+      fakes: ReturnType<typeof installFakes>;
+    };
+    jest.isolateModules(() => {
+      const platform = require('../platform/testing') as typeof import('../platform/testing');
+      // The archive chain is not what is watched here.
+      jest
+        .spyOn(require('../services/archive/databaseMigrations'), 'runDatabaseMigrations')
+        .mockResolvedValue(undefined);
+      jest
+        .spyOn(require('../services/archive/migrations'), 'runMigrations')
+        .mockReturnValue(undefined);
+      program = {
+        start: require('./start'),
+        texts: require('../services/texts'),
+        stores: require('../stores'),
+        fakes: platform.installFakes({
+          storage: new platform.FakeStorage({
+            habits: JSON.stringify({
+              habits: [
+                storedHabit(1, {
+                  title: 'Lesen',
+                  repeat: { days: [3] },
+                  reminders: [{ hour: 7, minute: 30 }],
+                }),
+              ],
+              nextId: 2,
+            }),
+            settings: '{"notificationsEnabled":true}',
+          }),
+          languages: new platform.FakeLanguages([device]),
+        }),
+      };
+    });
+    let arrive = () => {};
+    if (tag !== null) {
+      const load = program.texts.textTables[tag]!;
+      jest
+        .spyOn(program.texts.textTables, tag)
+        .mockImplementation(
+          () =>
+            new Promise((resolve) => (arrive = () => void Promise.resolve(load()).then(resolve))),
+        );
+    }
+    return { ...program, arrive: () => arrive() };
+  }
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const scheduledTexts = (fakes: ReturnType<typeof installFakes>) =>
+    fakes.notifications.scheduled.map((n) => [n.title, n.message]);
+
+  describe.each([
+    ['de-DE', 'de', de],
+    ['ru-RU', 'ru', ru],
+    ['zh-TW', 'zh-TW', zhHant],
+  ] as const)('preferring %s', (device, tag, table) => {
+    const expected = [
+      [table.reminders.daily.title, table.reminders.daily.message],
+      [table.reminders.habit.title, table.reminders.habit.message.replace('{{habit}}', 'Lesen')],
+    ];
+
+    it.each([
+      ['the language is chosen before the documents are in', true],
+      ['the documents are in before the language is chosen', false],
+    ])('are scheduled in its texts when %s', async (_order, chosenFirst) => {
+      const program = freshProgram(device, tag);
+      const root = new program.stores.RootStore();
+      let choice = chosenFirst ? program.texts.chooseLanguage() : null;
+      await program.start.startProgram(root);
+      choice ??= program.texts.chooseLanguage();
+      expect(root.SettingsStore.loading).toBe(false);
+      // Nothing is set in English while the table is on its way.
+      expect(program.fakes.notifications.scheduled).toEqual([]);
+      program.arrive();
+      await choice;
+      await settle();
+      expect(program.texts.currentLanguage()).toBe(tag);
+      expect(scheduledTexts(program.fakes)).toEqual(expected);
+      expect(program.fakes.notifications.requests.filter((r) => r === 'cancelAll')).toHaveLength(1);
+    });
+  });
+
+  it('are scheduled in English when the table cannot be had', async () => {
+    const program = freshProgram('de-DE', null);
+    jest
+      .spyOn(program.texts.textTables, 'de')
+      .mockImplementation(() => Promise.reject(new Error('offline')));
+    const choice = program.texts.chooseLanguage();
+    await program.start.startProgram(new program.stores.RootStore());
+    await choice;
+    await settle();
+    expect(scheduledTexts(program.fakes).map(([title]) => title)).toEqual([
+      'Good morning!',
+      'Hi there!',
+    ]);
   });
 });

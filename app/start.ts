@@ -1,28 +1,47 @@
 import { action } from 'mobx';
 import { analytics } from '../platform/analytics';
+import { errorReporter } from '../platform/errorReporter';
 import { notifications } from '../platform/notifications';
 import { Database } from '../services/archive/database';
 import { startMigrations } from '../services/archive/startMigrations';
 import { rescheduleAllNotifications } from '../services/notifications';
+import { textsSettled, translate, whenTextsSettled } from '../services/texts';
 import { hydrateStore, rootStore, type RootStore } from '../stores';
 
 /**
  * The start-up operation, once every stored document is in: starts the
  * archive chain without waiting for it, ends loading, configures local
- * notifications and schedules them all.
+ * notifications and schedules them all. The reminders carry texts, so they
+ * are scheduled in the device's language: at once when its texts are in,
+ * else as soon as they arrive (never in English meanwhile).
  */
 export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootStore) => {
-  // Sets the first-run flag at once, then runs the archive chain without waiting for it.
-  void startMigrations(root);
-  root.SettingsStore.loading = false;
-  notifications.configure();
-  rescheduleAllNotifications(root);
+  try {
+    // Sets the first-run flag at once, then runs the archive chain without waiting for it.
+    void startMigrations(root);
+  } finally {
+    // Whatever happens, the app leaves its Loading screen.
+    root.SettingsStore.loading = false;
+  }
+  notifications.configure({ channelName: () => translate('reminders.channel') });
+  if (textsSettled()) rescheduleAllNotifications(root);
+  else void whenTextsSettled().then(() => rescheduleAllNotifications(root));
 });
+
+/** What a load throws goes to the error reporter; it never stops the other loads. */
+const report = (error: unknown) => errorReporter.captureException(error);
+
+/** One document's load, then the store's completion of its defaults, each guarded on its own. */
+function loadGuarded(load: () => Promise<unknown>, complete: () => void = () => {}): Promise<void> {
+  return Promise.resolve().then(load).catch(report).then(complete).catch(report);
+}
 
 /**
  * Reads the five documents into their stores, all at once; settles when every
- * load is done. Once started, habits or settings that another copy of the app
- * wrote reschedule the reminders, so a removed habit stops reminding here too.
+ * load is done, and never rejects: a load that throws keeps its store's
+ * defaults, and the others go on. Once started, habits or settings that
+ * another copy of the app wrote reschedule the reminders, so a removed habit
+ * stops reminding here too.
  */
 export function hydrateStores(root: RootStore): Promise<void> {
   const { HabitsStore, ProgressStore, PlantsStore, SettingsStore, RoutinesStore } = root;
@@ -31,11 +50,17 @@ export function hydrateStores(root: RootStore): Promise<void> {
     if (!SettingsStore.loading) rescheduleAllNotifications(root);
   };
   return Promise.all([
-    hydrateStore('habits', HabitsStore, followReminders),
-    hydrateStore('progress', ProgressStore),
-    hydrateStore('plants', PlantsStore).then(() => PlantsStore.initData()),
-    hydrateStore('settings', SettingsStore, followReminders),
-    hydrateStore('routines', RoutinesStore).then(() => RoutinesStore.initData()),
+    loadGuarded(() => hydrateStore('habits', HabitsStore, followReminders)),
+    loadGuarded(() => hydrateStore('progress', ProgressStore)),
+    loadGuarded(
+      () => hydrateStore('plants', PlantsStore),
+      () => PlantsStore.initData(),
+    ),
+    loadGuarded(() => hydrateStore('settings', SettingsStore, followReminders)),
+    loadGuarded(
+      () => hydrateStore('routines', RoutinesStore),
+      () => RoutinesStore.initData(),
+    ),
   ]).then(() => undefined);
 }
 
@@ -51,7 +76,11 @@ export function startProgram(root: RootStore = rootStore): Promise<void> {
   if (running) return running;
   Database.open();
   const loads = hydrateStores(root);
-  if (analytics.isTestLab()) analytics.setCollectionEnabled(false);
+  try {
+    if (analytics.isTestLab()) analytics.setCollectionEnabled(false);
+  } catch (error) {
+    report(error);
+  }
   const done = loads.then(() => onStoresLoaded(root));
   started.set(root, done);
   return done;

@@ -19,6 +19,8 @@ export interface ButtonProps {
   disabled?: boolean;
   isLoading?: boolean;
   icon?: ReactNode;
+  /** Set on a toggle: whether it is chosen now (screen readers say so). */
+  selected?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -36,6 +38,7 @@ export function Button({
   disabled = false,
   isLoading = false,
   icon,
+  selected,
   buttonStyle,
   titleStyle,
   testID,
@@ -47,6 +50,7 @@ export function Button({
       onPress={onPress}
       scaleInValue={0.95}
       disabled={disabled || isLoading}
+      selected={selected}
       style={[styles.body, body, !link && styles.shadow, buttonStyle, disabled && styles.disabled]}
     >
       {isLoading ? (

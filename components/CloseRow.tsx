@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCardClose } from './cardClose';
+import { translate } from '../services/texts';
 import { Icon } from './Icon';
 import { TouchableScale } from './TouchableScale';
 import { Cross } from './UiIcons';
@@ -12,12 +14,16 @@ export interface CloseRowProps {
   left?: ReactNode;
   /** The row's own insets within its screen. */
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the close control. */
+  /** What a screen reader calls the close control (default: "Close" in the app's language). */
   accessibilityLabel?: string;
 }
 
-/** The top row of a dialog or modal screen, with its close control at the right. */
+/**
+ * The top row of a dialog or modal screen, with its close control at the
+ * right. Escape closes the card as the control does.
+ */
 export function CloseRow({ onClose, testID, left, style, accessibilityLabel }: CloseRowProps) {
+  useCardClose(onClose);
   return (
     <View style={[styles.row, style]}>
       {left ?? <View />}
@@ -25,7 +31,7 @@ export function CloseRow({ onClose, testID, left, style, accessibilityLabel }: C
         onPress={onClose}
         style={styles.control}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? translate('general.close')}
       >
         <Icon>
           <Cross />

@@ -10,7 +10,7 @@ import { ErrorBoundaryStyles as styles } from './ErrorBoundaryStyles';
 import { MoxberryFigure } from './Moxberry/MoxberryFigure';
 
 /** The calm full-screen message shown instead of a screen that failed to draw. */
-function CrashScreen({ onReload }: { onReload: () => void }) {
+export function CrashScreen({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.screen} testID="crash-screen">
       <Svg viewBox="-80 -80 160 160" style={styles.picture}>

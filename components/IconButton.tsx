@@ -8,6 +8,8 @@ import { defaultShadow } from './theme';
 export interface IconButtonProps {
   backgroundColor?: string;
   onPress?: () => void;
+  /** What a screen reader calls the button. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -16,6 +18,7 @@ export interface IconButtonProps {
 export function IconButton({
   backgroundColor = 'white',
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: IconButtonProps) {
@@ -23,6 +26,7 @@ export function IconButton({
     <TouchableScale
       testID={testID}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       scaleInValue={0.95}
       style={[styles.circle, { backgroundColor }]}
     >

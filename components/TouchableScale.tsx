@@ -4,10 +4,13 @@ import {
   Platform,
   TouchableWithoutFeedback,
   View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { keyboard, type KeyActions } from '../platform/keyboard';
 import { createElementMotion, type MotionOptions } from '../platform/motion';
 
 export interface TouchableScaleProps {
@@ -22,6 +25,13 @@ export interface TouchableScaleProps {
   scaleOutValue?: number;
   scaleOutDuration?: number;
   accessibilityLabel?: string;
+  /** Set on a toggle: whether it is on (selected) now. */
+  selected?: boolean;
+  /** Actions that screen readers offer beside the tap. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** Keys that do something while the box has the keyboard focus, by key name. */
+  keyActions?: KeyActions;
   testID?: string;
   children?: ReactNode;
 }
@@ -54,6 +64,10 @@ export function TouchableScale({
   scaleOutValue = 1,
   scaleOutDuration = 150,
   accessibilityLabel,
+  selected,
+  accessibilityActions,
+  onAccessibilityAction,
+  keyActions,
   testID,
   children,
 }: TouchableScaleProps) {
@@ -85,7 +99,9 @@ export function TouchableScale({
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       testID={testID}
       disabled={disabled}
       onPress={onPress}
@@ -102,6 +118,9 @@ export function TouchableScale({
       <Box
         ref={motion ? attach : undefined}
         style={[!disabled && webPressable, style, !motion && { transform: [{ scale }] }]}
+        // The browser names a toggle's state on the element itself.
+        {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
+        {...(keyActions ? keyboard.keyProps(keyActions) : null)}
       >
         {children}
       </Box>

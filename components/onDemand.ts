@@ -1,15 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { loadOnce } from '../platform/loadOnce';
+import { onDemandLoad, type LoadState, type OnDemandLoad } from '../platform/onDemandLoad';
+
+export type { LoadState, OnDemandLoad } from '../platform/onDemandLoad';
 
 /** Content that loads apart from the start-up code, on first use. */
-export interface OnDemand<T> {
-  /** Starts the load once; a load that failed is tried again by the next call. */
-  load(): Promise<T>;
-  /** The content if it is there already, else null. */
-  loaded(): T | null;
+export interface OnDemand<T> extends OnDemandLoad<T> {
+  /** A hook: where the load stands, asking for it whenever `wanted` turns true. */
+  useLoad(wanted?: boolean): LoadState<T>;
   /** A hook: the content once it is there (loading it when `wanted`), null until then. */
   useContent(wanted?: boolean): T | null;
+}
+
+/**
+ * Where `source` stands, drawn again at each change. The load is asked for when
+ * the caller is shown (and `wanted`), so a failed one is tried again by the
+ * next showing; the source tries again by itself when the connection is back.
+ */
+export function useOnDemand<T>(source: OnDemandLoad<T>, wanted = true): LoadState<T> {
+  const state = useSyncExternalStore(source.subscribe, source.state, source.state);
+  useEffect(() => {
+    if (wanted) source.ask();
+  }, [source, wanted]);
+  return state;
 }
 
 /**
@@ -17,27 +30,11 @@ export interface OnDemand<T> {
  * puts it in a file of its own). Every caller shares the one load.
  */
 export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
-  let content: T | null = null;
-  // A file that failed to arrive: the next use asks again.
-  const load = loadOnce(() => importer().then((arrived) => (content = arrived)));
-
-  function useContent(wanted = true): T | null {
-    const [shown, setShown] = useState(content);
-    useEffect(() => {
-      if (!wanted || shown) return undefined;
-      let live = true;
-      load().then(
-        (arrived) => {
-          if (live) setShown(arrived);
-        },
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [wanted, shown]);
-    return shown;
-  }
-
-  return { load, loaded: () => content, useContent };
+  const source = onDemandLoad(importer);
+  const useLoad = (wanted = true) => useOnDemand(source, wanted);
+  const useContent = (wanted = true) => {
+    const state = useOnDemand(source, wanted);
+    return state.status === 'ready' ? state.content : null;
+  };
+  return { ...source, useLoad, useContent };
 }

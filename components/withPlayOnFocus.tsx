@@ -11,8 +11,10 @@ export interface PlayOnFocusProps {
 }
 
 /**
- * Plays the screen's animation when the screen has come into focus and when
- * the app returns to the foreground, and resets it as the screen loses focus.
+ * Plays the screen's animation when the screen has come into focus and, while
+ * it is in focus, when the app returns to the foreground; resets it as the
+ * screen loses focus. A screen kept under another one or behind another tab
+ * stays still when the app comes back.
  * A card that slides up in a stack has come into focus once the slide is over.
  * A screen first drawn when its route is in focus already (its code was
  * fetched on demand and came after the focus) plays as if focus came then.
@@ -40,8 +42,10 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
       // The stack reports focus a moment before its card starts to slide, so
       // the animation waits for the end of the slide when one comes.
       let sliding = false;
+      let focused = isInFocus(navigation);
       const offs = [
         onFocusEvent(navigation, 'focus', () => {
+          focused = true;
           if (!sliding) play();
         }),
         onOpeningSlide(navigation, 'start', () => {
@@ -53,11 +57,12 @@ export function withPlayOnFocus<P extends ScreenNavigationProps & PlayOnFocusPro
           play();
         }),
         onFocusEvent(navigation, 'blur', () => {
+          focused = false;
           sliding = false;
           reset();
         }),
         appState.addChangeListener((state) => {
-          if (state === 'active') play();
+          if (state === 'active' && focused && !sliding) play();
         }),
       ];
       if (arrivedLate && isInFocus(navigation)) play();

@@ -5,8 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { appState } from '../platform/appState';
 import { clock } from '../platform/clock';
-import type { FakeClock } from '../platform/testing';
+import type { FakeAppState, FakeClock } from '../platform/testing';
 
 import { player, AnimationPlayer } from '../platform/player';
 import type { FakePlayer } from '../platform/testing';
@@ -44,6 +45,25 @@ describe('withPlayOnFocus in a tab navigator', () => {
     expect(screen.getByText('other')).toBeTruthy();
     await act(async () => ref.navigate('Statistics'));
     expect(instance.calls).toEqual(['play', 'reset', 'play']);
+  });
+
+  it('back from the background, a tab left for another stays still', async () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Statistics" component={PlayingRing} />
+          <Tabs.Screen name="Garden" component={PlayingRing} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    await act(async () => ref.navigate('Garden'));
+    const [statistics, garden] = (player.current as FakePlayer).instances;
+    act(() => (appState.current as FakeAppState).set('background'));
+    act(() => (appState.current as FakeAppState).set('active'));
+    expect(statistics.calls).toEqual(['play', 'reset']);
+    expect(garden.calls).toEqual(['play', 'play']);
   });
 });
 

@@ -103,17 +103,37 @@ describe('withPlayOnFocus', () => {
   }
   const Wrapped = withPlayOnFocus(Animated);
 
-  it('plays on focus and on return to the foreground, resets as focus goes', () => {
-    const nav = fakeNavigation();
-    render(<Wrapped navigation={nav.navigation} />);
-    const [instance] = fakePlayer().instances;
-    expect(instance.calls).toEqual([]);
-
-    nav.emit('focus');
-    nav.emit('blur');
+  const backToForeground = () => {
     act(() => fakeAppState().set('background'));
     act(() => fakeAppState().set('inactive'));
     act(() => fakeAppState().set('active'));
+  };
+
+  it.each([
+    ['in focus', ['focus'], ['play', 'play']],
+    ['blurred', ['focus', 'blur'], ['play', 'reset']],
+    ['never focused', [], []],
+    ['focused again', ['focus', 'blur', 'focus'], ['play', 'reset', 'play', 'play']],
+  ] as const)(
+    'on return to the foreground a screen %s plays only if in focus',
+    (_, events, calls) => {
+      const nav = fakeNavigation();
+      render(<Wrapped navigation={nav.navigation} />);
+      const [instance] = fakePlayer().instances;
+      for (const event of events) nav.emit(event);
+      backToForeground();
+      expect(instance.calls).toEqual(calls);
+    },
+  );
+
+  it('a card still sliding up when the app returns plays once, at the end of its slide', () => {
+    const nav = fakeNavigation();
+    render(<Wrapped navigation={nav.navigation} />);
+    const [instance] = fakePlayer().instances;
+    nav.emit('focus');
+    nav.emit('transitionStart', { closing: false });
+    backToForeground();
+    nav.emit('transitionEnd', { closing: false });
     expect(instance.calls).toEqual(['play', 'reset', 'play']);
   });
 
@@ -188,7 +208,7 @@ describe('withPlayOnFocus', () => {
     },
   );
 
-  it('replays every wrapped screen still there on return to the foreground, focused or not', () => {
+  it('of the screens still there, only the focused one plays on return to the foreground', () => {
     const first = fakeNavigation();
     const second = fakeNavigation();
     render(
@@ -203,7 +223,7 @@ describe('withPlayOnFocus', () => {
     act(() => fakeAppState().set('background'));
     act(() => fakeAppState().set('active'));
     const [a, b] = fakePlayer().instances;
-    expect(a.calls).toEqual(['play', 'reset', 'play']);
+    expect(a.calls).toEqual(['play', 'reset']);
     expect(b.calls).toEqual(['play', 'play']);
   });
 

@@ -89,3 +89,66 @@ test('progress nine days old leaves the progress document for the archive table'
   expect(app.outsideRequests).toEqual([]);
   await app.close();
 });
+
+// The lock by which a page of the app holds the database files.
+const HELD_FILES = `navigator.locks.query().then((state) => state.held.map((lock) => lock.name))`;
+
+test('a second tab runs its migrations without the archive, and says so once', async () => {
+  const first = await openApp(browser, { seed: { settings: { finishedOnboarding: true } } });
+  await first.page.getByTestId('route-Habits').waitFor();
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if ((await first.page.evaluate<string[]>(HELD_FILES)).includes('database:quillory.db')) break;
+    await first.page.waitForTimeout(100);
+  }
+  expect(await first.page.evaluate<string[]>(HELD_FILES)).toContain('database:quillory.db');
+
+  // Data of an older version, stored while the first tab runs: a single
+  // reminder to move into the list, and progress old enough for the archive.
+  const nineDaysAgo = toTimeText(subDays(new Date(), 9));
+  const habit = storedHabit(1, 'Stretch', {
+    reminders: undefined,
+    reminder: { hour: 8, minute: 30 },
+  });
+  const old = storedEntry(1, 1, 1, nineDaysAgo);
+  const documents = {
+    habits: storedList('habits', [habit]),
+    progress: storedList('days', [old]),
+    settings: { finishedOnboarding: true },
+  };
+  await first.page.evaluate(
+    `(() => {
+      const docs = ${JSON.stringify(documents)};
+      for (const key of Object.keys(docs)) localStorage.setItem(key, JSON.stringify(docs[key]));
+    })()`,
+  );
+
+  const second = await first.context.newPage();
+  const reports: string[] = [];
+  const otherErrors: string[] = [];
+  second.on('pageerror', (error) => otherErrors.push(String(error)));
+  second.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (message.text().startsWith('[error report]')) reports.push(message.text());
+    else otherErrors.push(message.text());
+  });
+  await second.goto(baseUrl);
+  await second.getByTestId('habit-1').waitFor();
+
+  const storedHabits = async () => JSON.parse((await first.documents()).habits ?? '{}').habits;
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if ((await storedHabits())?.[0]?.reminders) break;
+    await second.waitForTimeout(100);
+  }
+  expect((await storedHabits())[0]).toMatchObject({
+    reminder: null,
+    reminders: [{ hour: 8, minute: 30 }],
+  });
+  // The archive waits for a later start; the database's absence is reported once.
+  await second.waitForTimeout(500);
+  expect(JSON.parse((await first.documents()).progress).days).toEqual([old]);
+  expect(reports).toEqual([expect.stringContaining('open in another tab')]);
+  expect(otherErrors).toEqual([]);
+  expect(first.errors).toEqual([]);
+  expect(first.outsideRequests).toEqual([]);
+  await first.close();
+});

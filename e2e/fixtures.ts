@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one browser per file, the app page of the
 // running test, stored records to seed, and reading back what the app wrote.
 import type { Browser, Page } from 'playwright-core';
+import { routeTable } from '../navigation/routes';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './harness';
 
 export interface AppSessionChecks {
@@ -167,11 +168,6 @@ export async function spaceAboveTabButton(page: Page, scrollTestId: string, last
 }
 
 /**
- * The script files the page has fetched, by the name before their hash: the
- * start-up bundle is "index", a language table its tag. A page with a fixed
- * clock keeps no such record.
- */
-/**
  * The code files of the app itself: the start-up files, the screen groups and
  * runtimes that arrive in the background after the first frame, and the icon
  * pictures. What is left of the fetched files is content a screen asked for.
@@ -186,7 +182,7 @@ const appCode = new Set([
   'Constants',
   'hostViews',
   'migrations',
-  ...['firstRunScreens', 'garden', 'editor', 'dialogs', 'lessons', 'statistics'],
+  ...Object.values(routeTable).map((route) => route.group),
   ...['activities', 'education', 'food', 'household', 'hygiene', 'lifestyle', 'nature'],
   ...['religion', 'sports'],
 ]);

@@ -181,7 +181,7 @@ test("the banner's cross hides it for good, across a reload", async () => {
   await expect(page.getByTestId('promotion-banner').count()).resolves.toBe(0);
 });
 
-test('a tap on the banner hides it for good and asks to open the profile', async () => {
+test("a tap on the banner hides it for good and opens the profile's web page", async () => {
   const page = await open();
   await page.getByTestId('promotion-banner').click();
   await page.getByTestId('promotion-banner').waitFor({ state: 'detached' });
@@ -191,7 +191,7 @@ test('a tap on the banner hides it for good and asks to open the profile', async
     async () => session.app.outsideRequests,
     (urls) => urls.length > 0,
   );
-  expect(request).toMatch(/^instagram:\/\/user\?username=[\w.%-]+$/);
+  expect(request).toMatch(/^https:\/\/www\.instagram\.com\/[\w.%-]+\/$/);
   const settings = await stored('settings');
   expect(settings.dismissedPromotions).toEqual(['tips_instagram']);
 });

@@ -59,6 +59,8 @@ export interface OpenOptions {
   /** Runs on the fresh context before the page is opened (to hold back or watch requests). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   path?: string;
+  /** 'block' keeps service workers off the page, for a test that needs a clean one. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -66,6 +68,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: options.viewport ?? phoneViewport,
     locale: options.languages?.[0] ?? options.locale ?? 'en-US',
     timezoneId: process.env.TZ ?? 'Europe/Vienna',
+    serviceWorkers: options.serviceWorkers,
   });
   const errors: string[] = [];
   const outsideRequests: string[] = [];

@@ -120,13 +120,23 @@ test('a phone-wide window uses the whole width', async () => {
 
 const oneHabit = { ...finished, habits: { habits: [storedHabit(1, 'Drink water')], nextId: 2 } };
 
+test("the tips banner opens the profile on Instagram's web site in a new tab; the app stays", async () => {
+  const app = await openApp(browser, { seed: oneHabit });
+  await route(app.page, 'Habits').waitFor();
+  const opened = app.context.waitForEvent('page');
+  await app.page.getByTestId('promotion-banner').click();
+  await opened;
+  const profile = /^https:\/\/www\.instagram\.com\/[\w.%-]+\/$/;
+  await waitUntil(() => app.outsideRequests.some((url) => profile.test(url)));
+  expect(app.outsideRequests.some((url) => url.startsWith('instagram:'))).toBe(false);
+  expect(app.context.pages()).toHaveLength(2);
+  await app.page.getByTestId('promotion-banner').waitFor({ state: 'detached' });
+  expect(await route(app.page, 'Habits').isVisible()).toBe(true);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
 test.each([
-  {
-    link: 'the profile link of the tips banner',
-    screen: 'Habits',
-    press: ['promotion-banner'],
-    url: /^instagram:\/\/user\?username=/,
-  },
   {
     link: 'the feedback mail of Settings',
     screen: 'Settings',

@@ -31,3 +31,19 @@ test('a first start stores exactly "plants" and "routines", and a reload keeps t
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+test('a document nested too deep to copy is kept aside, and the app starts all the same', async () => {
+  const depth = 50_000;
+  const habits = `{"habits":[{"id":1,"title":"Read","repeat":{"days":[1],"note":${'['.repeat(depth)}${']'.repeat(depth)}}}],"nextId":2}`;
+  const app = await openApp(browser, {
+    seed: { habits, settings: { finishedOnboarding: true } },
+    now: started,
+  });
+  await app.page.getByTestId('route-Habits').waitFor();
+  await app.page.getByText('Start your first habit').waitFor();
+  const documents = await app.documents();
+  expect(documents['habits.unreadable']).toBe(habits);
+  expect(JSON.parse(documents.settings).finishedOnboarding).toBe(true);
+  expect(app.errors).toEqual([expect.stringMatching(/^\[error report\] RangeError /)]);
+  await app.close();
+});

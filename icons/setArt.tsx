@@ -1,7 +1,8 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { loadOnce } from '../platform/loadOnce';
+import { useOnDemand } from '../components/onDemand';
+import { onDemandLoad, type OnDemandLoad } from '../platform/onDemandLoad';
 import { svgDrawing } from './drawings';
 import type { IconDrawing } from './types';
 
@@ -14,48 +15,42 @@ export interface ArtModule<D extends string> {
 export interface SetArt<D extends string> {
   /** The built drawings, once fetched. */
   built(): Readonly<Record<D, IconDrawing>> | undefined;
-  /** Fetches the pictures; a failed fetch is tried again by the next call. */
+  /** Fetches the pictures; a failed fetch is tried again by the next call. Never rejects. */
   load(): Promise<void>;
-  subscribe(listener: () => void): () => void;
+  /** The fetch the drawings wait for. */
+  source: OnDemandLoad<Readonly<Record<D, IconDrawing>>>;
 }
 
 export function setArt<D extends string>(fetchArt: () => Promise<ArtModule<D>>): SetArt<D> {
-  let built: Record<D, IconDrawing> | undefined;
-  const listeners = new Set<() => void>();
-  const fetchOnce = loadOnce(() =>
+  const source = onDemandLoad(() =>
     fetchArt().then((loaded) => {
       const art = loaded.default;
-      built = Object.fromEntries(
+      return Object.fromEntries(
         (Object.keys(art) as D[]).map((name) => [name, svgDrawing(name, art[name])]),
       ) as Record<D, IconDrawing>;
-      listeners.forEach((listener) => listener());
     }),
   );
-  // A set that failed to arrive stays empty until it is drawn again.
-  const load = () => fetchOnce().catch(() => undefined);
   return {
-    built: () => built,
-    load,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    built: () => source.loaded() ?? undefined,
+    load: () =>
+      source.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    source,
   };
 }
 
 /**
  * The drawing `name` of a set, usable before the set's pictures are in: until
- * then it draws nothing (its box stays empty) and asks for them; it then
- * draws the picture.
+ * then it draws nothing (its box stays empty) and asks for them, again at each
+ * new showing and when the connection comes back; it then draws the picture.
  */
 export function lazyArtDrawing<D extends string>(art: SetArt<D>, name: D): IconDrawing {
   function Drawing(props: SvgProps) {
-    const built = useSyncExternalStore(art.subscribe, art.built, art.built);
-    if (!built) {
-      void art.load();
-      return null;
-    }
-    const Picture: IconDrawing | undefined = built[name];
+    const state = useOnDemand(art.source);
+    if (state.status !== 'ready') return null;
+    const Picture: IconDrawing | undefined = state.content[name];
     return Picture ? <Picture {...props} /> : null;
   }
   Drawing.displayName = name;

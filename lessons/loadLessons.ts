@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { onDemand } from '../components/onDemand';
 
 export type LessonLibrary = typeof import('./registry');
@@ -13,22 +11,19 @@ const lessons = onDemand<LessonLibrary>(() => import('./registry'));
 /** Loads the lessons, once; a failed load is forgotten, so the next call tries again. */
 export const loadLessons = lessons.load;
 
+/** Asks for the lessons again after a failed load (a button's press). */
+export const retryLessons = lessons.ask;
+
 export type LessonsState =
   { status: 'loading' } | { status: 'ready'; library: LessonLibrary } | { status: 'failed' };
 
-/** The lessons once they have loaded; starts the load when it is first used. */
+/**
+ * The lessons once they have loaded; starts the load when it is first used.
+ * A failed load is tried again at the next use and when the connection is
+ * back, and the state follows.
+ */
 export function useLessons(): LessonsState {
-  const library = lessons.useContent();
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (library) return undefined;
-    // The same load the content waits for; only its failure is heard here.
-    let live = true;
-    loadLessons().catch(() => live && setFailed(true));
-    return () => {
-      live = false;
-    };
-  }, [library]);
-  if (library) return { status: 'ready', library };
-  return failed ? { status: 'failed' } : { status: 'loading' };
+  const state = lessons.useLoad();
+  if (state.status === 'ready') return { status: 'ready', library: state.content };
+  return state.status === 'failed' ? { status: 'failed' } : { status: 'loading' };
 }

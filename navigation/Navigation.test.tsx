@@ -70,7 +70,7 @@ describe('the Habits stack', () => {
   test('a route already in the stack is returned to, with the new params added', () => {
     const tree = renderTree();
     fromScreen(tree, nav('CreateHabit', { routine: { id: 1 } }));
-    fromScreen(tree, nav('Icons', { onIconSelect: () => {} }));
+    fromScreen(tree, nav('Icons'));
     fromScreen(tree, nav('IconGroup', { id: 2 }));
     fromScreen(tree, nav('CreateHabit', { habitId: 7 }));
     expect(tree.routesOf('Habits')).toEqual(['Habits', 'CreateHabit']);
@@ -105,15 +105,21 @@ describe('the Habits stack', () => {
     expect(tree.focusedPath()).toEqual(['Main', 'Habits', 'Settings']);
   });
 
-  test('choosing a pot: two routes removed, then the Garden tab, the stack on the Habits screen', () => {
-    const tree = renderTree();
-    act(() => navigate('Settings'));
-    fromScreen(tree, nav('PotsDialog'));
-    fromScreen(tree, { type: 'POP', payload: { count: 2 } });
-    fromScreen(tree, nav('Garden'));
-    expect(tree.focusedPath()).toEqual(['Main', 'Garden']);
-    expect(tree.routesOf('Habits')).toEqual(['Habits']);
-  });
+  test.each([
+    ['from Settings', ['Settings', 'PotsDialog']],
+    ['straight from Habits', ['PotsDialog']],
+  ])(
+    'choosing a pot %s: the stack back on the Habits screen, then the Garden tab',
+    (_way, routes) => {
+      const tree = renderTree();
+      act(() => navigate(routes[0]! as 'Settings'));
+      for (const name of routes.slice(1)) fromScreen(tree, nav(name));
+      fromScreen(tree, nav('Habits'));
+      fromScreen(tree, nav('Garden'));
+      expect(tree.focusedPath()).toEqual(['Main', 'Garden']);
+      expect(tree.routesOf('Habits')).toEqual(['Habits']);
+    },
+  );
 });
 
 describe('the header over the Habits stack', () => {

@@ -9,8 +9,10 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { clock } from '../platform/clock';
+import { pageAddress } from '../platform/pageAddress';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { Header } from './Header';
 import { TabBar } from './TabBar';
@@ -22,6 +24,7 @@ import {
   sectionsStackRoutes,
 } from './routeTree';
 import { treeRouter } from './routers';
+import { createTypedStart, webLinking } from './webHistory';
 
 const RootSwitch = createSwitchNavigator();
 const OnboardingSwitch = createSwitchNavigator();
@@ -181,10 +184,48 @@ export interface AppContainerProps {
   navigatorRef?: (navigator: AppNavigator | null) => void;
 }
 
+/** The Loading screen, where the app starts whatever the address. */
+const startState = { routes: [{ name: 'Loading' }] };
+
+/**
+ * The browser's Back and Forward move through the cards and screens opened,
+ * and an address typed into the browser opens its screen once the Loading
+ * screen has handed over. Phones keep their own back handling.
+ */
+function useWebHistory() {
+  const [history] = useState(() => {
+    if (Platform.OS !== 'web') return null;
+    const path = pageAddress.startPath();
+    return {
+      linking: webLinking(path),
+      start: createTypedStart(path, (run) => clock.setTimeout(run, 0)),
+    };
+  });
+  return history;
+}
+
 /** The container over the root switch; it starts on the Loading screen. */
 export function AppContainer({ navigatorRef }: AppContainerProps) {
+  const history = useWebHistory();
+  const handle = useRef<AppNavigator | null>(null);
+  const keepHandle = useCallback(
+    (navigator: AppNavigator | null) => {
+      handle.current = navigator;
+      navigatorRef?.(navigator);
+    },
+    [navigatorRef],
+  );
   return (
-    <NavigationContainer ref={navigatorRef} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={keepHandle}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      linking={history?.linking}
+      initialState={history ? startState : undefined}
+      onStateChange={(state) => {
+        if (history && handle.current) history.start.onStateChange(state, handle.current);
+      }}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

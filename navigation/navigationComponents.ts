@@ -1,4 +1,4 @@
 export { Header } from './Header';
 export { TabBar } from './TabBar';
 export { default as Moxberry } from '../components/Moxberry';
-export { Plant } from './Plant';
+export { Plant } from '../components/Plant';

@@ -2,7 +2,7 @@ import { loadLessons } from '../lessons/loadLessons';
 import { clock } from '../platform/clock';
 import { firstFrame } from '../platform/firstFrame';
 import { player } from '../platform/player';
-import { loadPlantAnimations } from './Plant/plantAnimationSet';
+import { loadPlantAnimations } from '../components/Plant/plantAnimationSet';
 import { loadAllScreens } from './routeScreens';
 
 /** How long after the first frame the background fetch waits, so the first screens draw first. */

@@ -1,7 +1,7 @@
 import './testing/stubAllScreens';
-import { routeTable } from './routeScreens';
+import { routeScreens } from './routeScreens';
+import { routeTable, type ScreenRoute } from './routes';
 import { habitsStackRoutes, routeTree, type RouteNode } from './routeTree';
-import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 
 // The frames follow from where a route stands in the tree: the first-run
 // screens and Loading are drawn bare; the Habits stack leaves the status-bar
@@ -20,10 +20,20 @@ function leaves(node: RouteNode, parent = ''): [string, string][] {
 }
 
 const routes = leaves(routeTree);
-const frame = (route: string) => routeTable[route as keyof typeof routeTable].frame;
+const frame = (route: string) => routeTable[route as ScreenRoute].frame;
 
 test('every route of the tree has a screen, and every screen a route', () => {
-  expect(Object.keys(routeTable).sort()).toEqual(routes.map(([route]) => route).sort());
+  expect(Object.keys(routeScreens).sort()).toEqual(routes.map(([route]) => route).sort());
+});
+
+test('every route above the first of its stack is a card, and no other', () => {
+  const cards = Object.entries(routeTable)
+    .filter(([, info]) => 'card' in info && info.card)
+    .map(([route]) => route);
+  const aboveFirst = routes
+    .filter(([route, parent]) => (parent === 'Habits' || parent === 'Sections') && route !== parent)
+    .map(([route]) => route);
+  expect(cards.sort()).toEqual(aboveFirst.sort());
 });
 
 test.each(routes)('%s (in %s) has the frame its place in the tree gives it', (route, parent) => {
@@ -41,15 +51,11 @@ test.each(routes)('%s (in %s) has the frame its place in the tree gives it', (ro
 // The screens with an animation replay it on focus; the heavy lists drop
 // their contents while out of focus.
 test.each([
-  [
-    'withPlayOnFocus',
-    withPlayOnFocus,
-    ['Welcome', 'HabitsDialog', 'PlantGrowDialog', 'Statistics', 'Garden'],
-  ],
-  ['withUnmountOnBlur', withUnmountOnBlur, ['Icons', 'Settings', 'ListHabit']],
-])('%s wraps exactly its screens', (_name, wrapper, expected) => {
+  ['playOnFocus', ['Welcome', 'HabitsDialog', 'PlantGrowDialog', 'Statistics', 'Garden']],
+  ['unmountOnBlur', ['Icons', 'Settings', 'ListHabit']],
+])('%s is the focus behaviour of exactly its screens', (behaviour, expected) => {
   const wrapped = Object.entries(routeTable)
-    .filter(([, entry]) => entry.wrapper === wrapper)
+    .filter(([, info]) => 'focus' in info && info.focus === behaviour)
     .map(([route]) => route);
   expect(wrapped.sort()).toEqual([...expected].sort());
 });

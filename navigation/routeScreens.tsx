@@ -1,96 +1,53 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Habits from '../screens/Habits';
-import Loading from '../screens/Loading';
-import { loadOnce } from '../platform/loadOnce';
+import { onDemandLoad } from '../platform/onDemandLoad';
 import { useLanguageVersion } from './languageVersion';
 import { isOnDemand, onDemandScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import {
+  routeInfo,
+  routeTable,
+  type FocusBehaviour,
+  type ScreenGroup,
+  type ScreenRoute,
+} from './routes';
+import { RouteScope } from './RouteScope';
+import * as startup from './screenGroups/startup';
 import { withPlayOnFocus, withUnmountOnBlur } from './screenWrappers';
 import { withScreenFrame } from './withScreenFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+type Group = Record<string, AnyScreen>;
 
-// Loading and Habits are part of the start-up code. Every other screen comes in
+// The start-up group is part of the start-up code. Every other screen comes in
 // a group of screens that share code, each group a file of its own on the web,
 // fetched when one of its screens is first shown, or in the background once the
 // first frame is up (prefetchAfterFirstFrame).
-const groups = {
-  firstRun: loadOnce(() => import('../screens/firstRun/firstRunScreens')),
-  garden: loadOnce(() => import('./screenGroups/garden')),
-  editor: loadOnce(() => import('./screenGroups/editor')),
-  dialogs: loadOnce(() => import('./screenGroups/dialogs')),
-  lessons: loadOnce(() => import('./screenGroups/lessons')),
-  statistics: loadOnce(() => import('./screenGroups/statistics')),
+const groups: Record<Exclude<ScreenGroup, 'startup'>, () => Promise<Group>> = {
+  firstRun: () => import('./screenGroups/firstRun'),
+  garden: () => import('./screenGroups/garden'),
+  editor: () => import('./screenGroups/editor'),
+  dialogs: () => import('./screenGroups/dialogs'),
+  lessons: () => import('./screenGroups/lessons'),
+  statistics: () => import('./screenGroups/statistics'),
+};
+const groupLoads = Object.fromEntries(
+  Object.entries(groups).map(([name, load]) => [name, onDemandLoad(load)]),
+) as Record<keyof typeof groups, ReturnType<typeof onDemandLoad<Group>>>;
+
+const focusWrappers: Record<FocusBehaviour, (screen: AnyScreen) => AnyScreen> = {
+  playOnFocus: withPlayOnFocus,
+  unmountOnBlur: withUnmountOnBlur,
 };
 
-function inGroup<G extends object>(load: () => Promise<G>, name: keyof G & string) {
-  return onDemandScreen(name, () => load().then((group) => group[name] as AnyScreen));
+/** The route's screen: from the start-up code, or fetched with its group. */
+function screenOf(name: ScreenRoute): AnyScreen {
+  const { group, card } = routeInfo(name);
+  if (group === 'startup') return (startup as Group)[name]!;
+  const load = groupLoads[group];
+  return onDemandScreen(name, () => load.load().then((loaded) => loaded[name]!), {
+    card: card === true,
+  });
 }
-
-const Welcome = inGroup(groups.firstRun, 'Welcome');
-const Step1 = inGroup(groups.firstRun, 'Step1');
-const Step2 = inGroup(groups.firstRun, 'Step2');
-const Generate = inGroup(groups.firstRun, 'Generate');
-const Step3 = inGroup(groups.firstRun, 'Step3');
-const Garden = inGroup(groups.garden, 'Garden');
-const PotsDialog = inGroup(groups.garden, 'PotsDialog');
-const PlantGrowDialog = inGroup(groups.garden, 'PlantGrowDialog');
-const ReviewDialog = inGroup(groups.garden, 'ReviewDialog');
-const CreateHabit = inGroup(groups.editor, 'CreateHabit');
-const Icons = inGroup(groups.editor, 'Icons');
-const IconGroup = inGroup(groups.editor, 'IconGroup');
-const ListHabit = inGroup(groups.editor, 'ListHabit');
-const Settings = inGroup(groups.editor, 'Settings');
-const HabitsDialog = inGroup(groups.dialogs, 'HabitsDialog');
-const NotificationsDialog = inGroup(groups.dialogs, 'NotificationsDialog');
-const NotificationSettingsDialog = inGroup(groups.dialogs, 'NotificationSettingsDialog');
-const Sections = inGroup(groups.lessons, 'Sections');
-const Lession = inGroup(groups.lessons, 'Lession');
-const Statistics = inGroup(groups.statistics, 'Statistics');
-
-interface Frame {
-  hasShadow: boolean;
-  noTopInset: boolean;
-}
-
-interface RouteEntry {
-  screen: AnyScreen;
-  frame: Frame | null;
-  wrapper?: (screen: AnyScreen) => AnyScreen;
-}
-
-const shadowNoInset: Frame = { hasShadow: true, noTopInset: true };
-const plainNoInset: Frame = { hasShadow: false, noTopInset: true };
-const shadowInset: Frame = { hasShadow: true, noTopInset: false };
-const plainInset: Frame = { hasShadow: false, noTopInset: false };
-
-/** Each routed screen with the frame and focus wrapper its route puts around it. */
-export const routeTable: Record<Exclude<RouteName, 'Main' | 'Onboarding'>, RouteEntry> = {
-  Loading: { screen: Loading, frame: null },
-  Welcome: { screen: Welcome, frame: null, wrapper: withPlayOnFocus },
-  Generate: { screen: Generate, frame: null },
-  Step1: { screen: Step1, frame: null },
-  Step2: { screen: Step2, frame: null },
-  Step3: { screen: Step3, frame: null },
-  Habits: { screen: Habits, frame: shadowNoInset },
-  CreateHabit: { screen: CreateHabit, frame: plainNoInset },
-  Icons: { screen: Icons, frame: plainNoInset, wrapper: withUnmountOnBlur },
-  IconGroup: { screen: IconGroup, frame: plainNoInset },
-  Settings: { screen: Settings, frame: plainNoInset, wrapper: withUnmountOnBlur },
-  ListHabit: { screen: ListHabit, frame: plainNoInset, wrapper: withUnmountOnBlur },
-  HabitsDialog: { screen: HabitsDialog, frame: plainNoInset, wrapper: withPlayOnFocus },
-  NotificationsDialog: { screen: NotificationsDialog, frame: plainNoInset },
-  PotsDialog: { screen: PotsDialog, frame: plainNoInset },
-  PlantGrowDialog: { screen: PlantGrowDialog, frame: plainNoInset, wrapper: withPlayOnFocus },
-  ReviewDialog: { screen: ReviewDialog, frame: plainNoInset },
-  NotificationSettingsDialog: { screen: NotificationSettingsDialog, frame: plainNoInset },
-  Statistics: { screen: Statistics, frame: shadowInset, wrapper: withPlayOnFocus },
-  Garden: { screen: Garden, frame: shadowInset, wrapper: withPlayOnFocus },
-  Sections: { screen: Sections, frame: shadowInset },
-  Lession: { screen: Lession, frame: plainInset },
-};
 
 /**
  * Draws a screen again whenever the language changes. The version goes in as a
@@ -101,9 +58,9 @@ function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
   function LanguageAware(props: object) {
     const languageVersion = useLanguageVersion();
     return (
-      <View style={styles.route} testID={`route-${name}`}>
+      <RouteScope testID={`route-${name}`}>
         <Screen {...props} languageVersion={languageVersion} />
-      </View>
+      </RouteScope>
     );
   }
   LanguageAware.displayName = `withLanguageRedraw(${Screen.displayName ?? Screen.name})`;
@@ -115,27 +72,30 @@ function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
  * the language redraw. A screen fetched on demand gets them once its code is
  * in, so the route shows its frame and name only with the screen itself.
  */
-function build(name: string, entry: RouteEntry): AnyScreen {
+/** Each route's screen, before its wrappers. */
+const screens = Object.fromEntries(
+  (Object.keys(routeTable) as ScreenRoute[]).map((name) => [name, screenOf(name)]),
+) as Record<ScreenRoute, AnyScreen>;
+
+function build(name: ScreenRoute): AnyScreen {
+  const { focus, frame } = routeInfo(name);
   const decorate = (screen: AnyScreen) => {
-    const wrapped = entry.wrapper ? entry.wrapper(screen) : screen;
-    const framed = entry.frame
-      ? withScreenFrame(wrapped, entry.frame.hasShadow, entry.frame.noTopInset)
-      : wrapped;
+    const wrapped = focus ? focusWrappers[focus](screen) : screen;
+    const framed = frame ? withScreenFrame(wrapped, frame.hasShadow, frame.noTopInset) : wrapped;
     return withLanguageRedraw(framed, name);
   };
-  return isOnDemand(entry.screen) ? entry.screen.around(decorate) : decorate(entry.screen);
+  const screen = screens[name];
+  return isOnDemand(screen) ? screen.around(decorate) : decorate(screen);
 }
 
 /** Fetches the code of every screen fetched on demand, one after another. */
 export async function loadAllScreens(): Promise<void> {
-  for (const entry of Object.values(routeTable)) {
-    if (isOnDemand(entry.screen)) await entry.screen.load().catch(() => undefined);
+  for (const screen of Object.values(screens)) {
+    if (isOnDemand(screen)) await screen.load().catch(() => undefined);
   }
 }
 
 /** The components the navigators show, made once when the module loads. */
 export const routeScreens = Object.fromEntries(
-  Object.entries(routeTable).map(([name, entry]) => [name, build(name, entry)]),
-) as Record<keyof typeof routeTable, AnyScreen>;
-
-const styles = StyleSheet.create({ route: { flex: 1 } });
+  (Object.keys(routeTable) as ScreenRoute[]).map((name) => [name, build(name)]),
+) as Record<ScreenRoute, AnyScreen>;

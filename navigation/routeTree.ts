@@ -1,4 +1,4 @@
-import type { HabitsStackParams, OnboardingParams, SectionsStackParams } from './routes';
+import { routesIn } from './routes';
 
 /**
  * The shape of the navigation tree by route name: which navigator holds which
@@ -17,43 +17,19 @@ const branch = (name: string, children: readonly string[] | readonly RouteNode[]
   children: children.map((child) => (typeof child === 'string' ? leaf(child) : child)),
 });
 
-export const habitsStackRoutes = [
-  'Habits',
-  'CreateHabit',
-  'Icons',
-  'IconGroup',
-  'Settings',
-  'ListHabit',
-  'HabitsDialog',
-  'NotificationsDialog',
-  'PotsDialog',
-  'PlantGrowDialog',
-  'ReviewDialog',
-  'NotificationSettingsDialog',
-] as const satisfies readonly (keyof HabitsStackParams)[];
+export const habitsStackRoutes = routesIn('Habits');
+export const sectionsStackRoutes = routesIn('Sections');
+export const onboardingRoutes = routesIn('Onboarding');
 
-export const sectionsStackRoutes = [
-  'Sections',
-  'Lession',
-] as const satisfies readonly (keyof SectionsStackParams)[];
-
-export const onboardingRoutes = [
-  'Welcome',
-  'Generate',
-  'Step1',
-  'Step2',
-  'Step3',
-] as const satisfies readonly (keyof OnboardingParams)[];
-
+/** The tree: the tabs in their order, each stack and switch with the routes the table gives it. */
 export const routeTree: RouteNode = branch('root', [
   branch('Main', [
     branch('Habits', habitsStackRoutes),
-    leaf('Statistics'),
-    leaf('Garden'),
+    ...routesIn('Main').map(leaf),
     branch('Sections', sectionsStackRoutes),
   ]),
   branch('Onboarding', onboardingRoutes),
-  leaf('Loading'),
+  ...routesIn('root').map(leaf),
 ]);
 
 /**

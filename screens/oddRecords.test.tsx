@@ -102,6 +102,16 @@ test.each([
     { createdAt: 'last week' },
     { createdAt: '2020-05-01T09:30:00.000+02:00' },
   ],
+  [
+    'a createdAt of a lone digit reads as now',
+    { createdAt: '1' },
+    { createdAt: '2020-05-01T09:30:00.000+02:00' },
+  ],
+  [
+    'a createdAt of a month and day reads as now',
+    { createdAt: 'May 1' },
+    { createdAt: '2020-05-01T09:30:00.000+02:00' },
+  ],
 ])('%s', async (_name, habit, read) => {
   const { root } = await load({ name: '', habit });
   expect(root.HabitsStore.habits[0]).toMatchObject(read);

@@ -83,7 +83,7 @@ describe('grow', () => {
         selected: true,
       },
     ]);
-    expect(root.PlantsStore.getPlantId()).toBe(2);
+    expect(root.PlantsStore.getPlant()?.id).toBe(2);
     expect(dialogs).toEqual(['PlantGrowDialog']);
   });
 });
@@ -100,7 +100,7 @@ describe('the current plant and the pots', () => {
     ],
   ])('getPlant with %s', async (_, plants, id) => {
     const { root } = await loadStores({ plants: { plants, nextId: 3 } }, friday);
-    expect(root.PlantsStore.getPlantId()).toBe(id);
+    expect(root.PlantsStore.getPlant()?.id ?? null).toBe(id);
   });
 
   it('completes a stored list of pots in catalogue order and repots without touching plants', async () => {

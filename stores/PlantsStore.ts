@@ -49,10 +49,6 @@ export class PlantsStore implements PersistedStore {
     return plants.find((plant) => plant.selected === true) ?? plants[plants.length - 1];
   }
 
-  getPlantId(): number | null {
-    return this.getPlant()?.id ?? null;
-  }
-
   /** Offers every pot of the catalogue; a stored list keeps its order and gains the missing ones. */
   initData(): void {
     for (const pot of getPots()) this.addPot(pot.id);

@@ -1,4 +1,4 @@
-import { actionBound, computed, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 import { clock } from '../platform/clock';
 import { routineFields, routineIds, type RoutineModel } from './models';
 import type { DocumentField, PersistedStore } from './persistence/document';
@@ -15,7 +15,6 @@ const routineTable = [
 export class RoutinesStore implements PersistedStore {
   routines: RoutineModel[] = [];
   /** Not stored; nothing sets it true. */
-  loading = false;
 
   readonly documentFields: readonly DocumentField[] = [
     { name: 'routines', kind: 'records', recordFields: routineFields, mendRecord: mendRoutine },
@@ -24,8 +23,6 @@ export class RoutinesStore implements PersistedStore {
   constructor() {
     makeObservable(this, {
       routines: observable,
-      loading: observable,
-      isLoading: computed,
       initData: actionBound,
       reset: actionBound,
     });
@@ -38,20 +35,11 @@ export class RoutinesStore implements PersistedStore {
     this.routines = routineTable.map(({ id, title, icon }) => ({ id, title, icon, createdAt }));
   }
 
-  findByIcon(icon: string): RoutineModel | undefined {
-    return this.routines.find((routine) => routine.icon === icon);
-  }
-
   findById(id: number): RoutineModel | undefined {
     return this.routines.find((routine) => routine.id === id);
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
   reset(): void {
     this.routines = [];
-    this.loading = false;
   }
 }

@@ -75,10 +75,8 @@ describe('RoutinesStore', () => {
       [2, 'noon', 'Afternoon'],
       [3, 'night', 'Evening'],
     ]);
-    expect(RoutinesStore.findByIcon('noon')!.id).toBe(2);
     expect(RoutinesStore.findById(3)!.icon).toBe('night');
     expect(RoutinesStore.findById(4)).toBeUndefined();
-    expect(RoutinesStore.isLoading).toBe(false);
 
     const stored = [{ id: 2, title: 'Noon', icon: 'noon', createdAt: 'then' }];
     const again = await loadStores({ routines: { routines: stored } });

@@ -37,7 +37,6 @@ export class SettingsStore implements PersistedStore {
       loading: observable,
       root: false,
       isTimeTravelling: computed,
-      isNotificationsEnabled: computed,
       setNotificationsEnabled: actionBound,
       setNotificationsDailyReminderEnabled: actionBound,
       setNotificationsHabitRemindersEnabled: actionBound,
@@ -51,10 +50,6 @@ export class SettingsStore implements PersistedStore {
   /** Whether a past day is viewed. */
   get isTimeTravelling(): boolean {
     return this.timeTravelDate !== null;
-  }
-
-  get isNotificationsEnabled(): boolean {
-    return this.notificationsEnabled;
   }
 
   setNotificationsEnabled(isEnabled: boolean): void {

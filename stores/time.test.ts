@@ -101,3 +101,43 @@ describe('time text', () => {
     expect(isoWeekday(new Date('2020-05-03T12:00:00+02:00'))).toBe(7);
   });
 });
+
+describe('reading time text', () => {
+  // This suite runs at Europe/Vienna: +02:00 in May, +01:00 in January.
+  it.each([
+    ['the stored form', '2020-05-01T09:30:00.000+02:00', '2020-05-01T07:30:00.000Z'],
+    ['a zero offset as +00:00', '2020-05-01T07:30:00.000+00:00', '2020-05-01T07:30:00.000Z'],
+    ['UTC as Z', '2020-05-01T07:30:00.000Z', '2020-05-01T07:30:00.000Z'],
+    ['no milliseconds', '2020-05-01T09:30:00+02:00', '2020-05-01T07:30:00.000Z'],
+    ['no seconds', '2020-05-01T09:30+02:00', '2020-05-01T07:30:00.000Z'],
+    ['six fraction digits', '2020-05-01T07:30:00.123456Z', '2020-05-01T07:30:00.123Z'],
+    ['an offset without colon', '2020-05-01T09:30:00+0200', '2020-05-01T07:30:00.000Z'],
+    ['an offset of hours only', '2020-05-01T09:30:00+02', '2020-05-01T07:30:00.000Z'],
+    ['local time without offset', '2020-01-15T09:30:00', '2020-01-15T08:30:00.000Z'],
+    ['a space for the T', '2020-01-15 09:30:00', '2020-01-15T08:30:00.000Z'],
+    ['a date alone, read as UTC midnight', '2020-05-01', '2020-05-01T00:00:00.000Z'],
+    ['the leap day', '2020-02-29T12:00:00.000+01:00', '2020-02-29T11:00:00.000Z'],
+  ])('reads %s', (_, text, instant) => {
+    expect(parseTime(text).toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['a lone digit', '1'],
+    ['a month and day', 'May 1'],
+    ['a spelled-out date', 'Fri May 01 2020 09:30:00 GMT+0200'],
+    ['a year alone', '2020'],
+    ['a two-digit year', '20-05-01'],
+    ['a day past the end of its month', '2020-02-30T10:00:00.000+01:00'],
+    ['29 February of a common year', '2021-02-29'],
+    ['month 13', '2020-13-01T10:00:00.000+01:00'],
+    ['hour 25', '2020-05-01T25:00:00.000+02:00'],
+    ['minute 60', '2020-05-01T09:60:00.000+02:00'],
+    ['an hour without minutes', '2020-05-01T09'],
+    ['a stray suffix', '2020-05-01T09:30:00.000+02:00 ok'],
+    ['a leading space', ' 2020-05-01T09:30:00.000+02:00'],
+    ['a milliseconds count as text', '1588318200000'],
+    ['an empty text', ''],
+  ])('refuses %s', (_, text) => {
+    expect(Number.isNaN(parseTime(text).getTime())).toBe(true);
+  });
+});

@@ -19,9 +19,45 @@ export function toTimeText(moment: Date): TimeText {
   return `${date}T${time}${zone}`;
 }
 
+/**
+ * The forms of time text the app reads: a calendar date (yyyy-MM-dd), alone
+ * or with a time of day (HH:mm, seconds and their fraction optional) and a
+ * zone (Z, +HH:MM, +HHMM or +HH). The stored form is one of them; the others
+ * are ISO forms that earlier versions and other writers used.
+ */
+const TIME_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?)?$/;
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : monthLengths[month - 1];
+}
+
+/** Whether a text has one of the read forms with every part in its range. */
+function isReadableTimeText(text: string): boolean {
+  const parts = TIME_TEXT.exec(text);
+  if (!parts) return false;
+  const [year, month, day, hour, minute, second, zoneHour, zoneMinute] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    zoneHour <= 23 &&
+    zoneMinute <= 59
+  );
+}
+
 /** The instant a stored time text denotes; an invalid date for anything else. */
 export function parseTime(text: unknown): Date {
-  if (typeof text !== 'string') return new Date(NaN);
+  if (typeof text !== 'string' || !isReadableTimeText(text)) return new Date(NaN);
   // The stored form is one the built-in parser reads exactly; others go the long way.
   const parsed = new Date(text);
   return isValid(parsed) ? parsed : parseISO(text);

@@ -25,25 +25,40 @@ export const de = {
     },
     loading: 'Lade...',
     continue: 'Weiter',
+    close: 'Schließen',
     crash: {
       title: 'Etwas ist schiefgelaufen',
       message:
         'Deine Gewohnheiten und dein Fortschritt sind sicher. Starte neu, dann geht es weiter.',
       reload: 'Neu starten',
     },
+    missing: {
+      message:
+        'Dieser Teil der App ist noch nicht angekommen. Prüfe deine Verbindung und versuche es noch einmal.',
+      retry: 'Noch einmal versuchen',
+    },
   },
   habits: {
     startfirst: 'Starte deine erste Gewohnheit!',
     timetravel: 'Du siehst gerade die Gewohnheiten von gestern',
+    add: 'Gewohnheit hinzufügen',
+    stepback: 'Einen Schritt zurücknehmen',
     empty: {
       today: 'Keine Gewohnheiten für heute geplant!',
       yesterday: 'Gestern hattest du keine Gewohnheiten!',
+    },
+    header: {
+      edit: 'Gewohnheiten bearbeiten',
+      today: 'Heute anzeigen',
+      yesterday: 'Gestern anzeigen',
     },
     create: {
       title: 'Neue Gewohnheit',
       save: 'Starte diese Gewohnheit',
       name: 'Name',
       goal: 'Tagesziel',
+      increase: 'Tagesziel erhöhen',
+      decrease: 'Tagesziel senken',
       reminder: 'Erinnerung',
       icon: 'Symbol',
       pickicon: 'Auswählen',
@@ -159,6 +174,8 @@ export const de = {
       },
       blocked:
         'Benachrichtigungen sind in diesem Browser blockiert. Erlaube sie für diese Seite in den Browsereinstellungen, damit du Erinnerungen bekommst.',
+      blockedPhone:
+        'Benachrichtigungen sind auf diesem Handy blockiert. Erlaube sie für diese App in den Einstellungen des Handys, damit du Erinnerungen bekommst.',
     },
   },
   reminders: {
@@ -170,6 +187,7 @@ export const de = {
       title: 'Hey, wie gehts?',
       message: "Vergiss nicht auf deine Gewohnheit '{{habit}}'",
     },
+    channel: 'Erinnerungen',
   },
   dialogs: {
     habits: {
@@ -432,6 +450,8 @@ export const de = {
       plan: 'Mein Plan',
       nohabits: 'Noch keine Gewohnheiten hinzugefügt.',
       start: "Los geht's",
+      add: 'Zu meinem Plan hinzufügen',
+      remove: 'Aus meinem Plan entfernen',
       warning: {
         title: 'Keine Gewohnheiten ausgewählt!',
         message: 'Bist du sicher, dass du ohne deinen Plan weitermachen möchtest?',

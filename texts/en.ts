@@ -25,25 +25,39 @@ export const en = {
     },
     loading: 'Loading...',
     continue: 'Continue',
+    close: 'Close',
     crash: {
       title: 'Something went wrong',
       message: 'Your habits and progress are safe. Start again to carry on.',
       reload: 'Start again',
+    },
+    missing: {
+      message: "This part of the app hasn't arrived yet. Check your connection and try again.",
+      retry: 'Try again',
     },
   },
   habits: {
     startfirst: 'Start your first habit',
     startnew: 'Start a new habit',
     timetravel: "You are viewing yesterday's habits",
+    add: 'Add a habit',
+    stepback: 'Take a step back',
     empty: {
       today: 'No habits for today!',
       yesterday: 'You had no habits yesterday!',
+    },
+    header: {
+      edit: 'Edit your habits',
+      today: 'Show today',
+      yesterday: 'Show yesterday',
     },
     create: {
       title: 'Form a new habit',
       save: 'Start this habit',
       name: 'Name',
       goal: 'Daily goal',
+      increase: 'Raise the daily goal',
+      decrease: 'Lower the daily goal',
       reminder: 'Reminder',
       icon: 'Icon',
       pickicon: 'Choose',
@@ -157,6 +171,8 @@ export const en = {
       },
       blocked:
         'Notifications are blocked in this browser. Allow them for this site in the browser settings to get reminders.',
+      blockedPhone:
+        'Notifications are blocked on this phone. Allow them for this app in the phone settings to get reminders.',
     },
   },
   reminders: {
@@ -168,6 +184,7 @@ export const en = {
       title: 'Hi there!',
       message: "Do not forget about your habit '{{habit}}'",
     },
+    channel: 'Reminders',
   },
   dialogs: {
     habits: {
@@ -247,6 +264,8 @@ export const en = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

@@ -25,24 +25,39 @@ export const es = {
     },
     loading: 'Cargando...',
     continue: 'Continuar',
+    close: 'Cerrar',
     crash: {
       title: 'Algo ha salido mal',
       message: 'Tus hábitos y tu progreso están a salvo. Reinicia para continuar.',
       reload: 'Reiniciar',
     },
+    missing: {
+      message:
+        'Esta parte de la app todavía no ha llegado. Revisa tu conexión y vuelve a intentarlo.',
+      retry: 'Volver a intentarlo',
+    },
   },
   habits: {
     startfirst: 'Empieza tu primer hábito',
     timetravel: 'Estás viendo los hábitos de ayer',
+    add: 'Añadir un hábito',
+    stepback: 'Deshacer un paso',
     empty: {
       today: 'Ningún hábito para el día de hoy',
       yesterday: 'No tuviste ningún hábito ayer',
+    },
+    header: {
+      edit: 'Editar tus hábitos',
+      today: 'Ver hoy',
+      yesterday: 'Ver ayer',
     },
     create: {
       title: 'Crea un nuevo hábito',
       save: 'Empezar este hábito',
       name: 'Nombre',
       goal: 'Meta diaria',
+      increase: 'Aumentar la meta diaria',
+      decrease: 'Reducir la meta diaria',
       reminder: 'Recordatorio',
       icon: 'Icono',
       pickicon: 'Elegir',
@@ -157,6 +172,8 @@ export const es = {
       },
       blocked:
         'Las notificaciones están bloqueadas en este navegador. Permítelas para este sitio en los ajustes del navegador para recibir recordatorios.',
+      blockedPhone:
+        'Las notificaciones están bloqueadas en este teléfono. Permítelas para esta app en los ajustes del teléfono para recibir recordatorios.',
     },
   },
   reminders: {
@@ -168,6 +185,7 @@ export const es = {
       title: '¡Hola!',
       message: "No te olvides de tu hábito '{{habit}}'",
     },
+    channel: 'Recordatorios',
   },
   dialogs: {
     habits: {
@@ -430,6 +448,8 @@ export const es = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

@@ -25,24 +25,39 @@ export const nl = {
     },
     loading: 'Laden...',
     continue: 'Doorgaan',
+    close: 'Sluiten',
     crash: {
       title: 'Er is iets misgegaan',
       message: 'Je gewoontes en je voortgang zijn veilig. Start opnieuw om verder te gaan.',
       reload: 'Opnieuw starten',
     },
+    missing: {
+      message:
+        'Dit deel van de app is nog niet binnen. Controleer je verbinding en probeer het opnieuw.',
+      retry: 'Opnieuw proberen',
+    },
   },
   habits: {
     startfirst: 'Start je eerste gewoonte',
     timetravel: 'Je bekijkt de gewoontes van gisteren',
+    add: 'Gewoonte toevoegen',
+    stepback: 'Een stap terugnemen',
     empty: {
       today: 'Geen gewoontes voor vandaag!',
       yesterday: 'Je had gisteren geen gewoontes!',
+    },
+    header: {
+      edit: 'Je gewoontes bewerken',
+      today: 'Vandaag tonen',
+      yesterday: 'Gisteren tonen',
     },
     create: {
       title: 'Vorm een nieuwe gewoonte',
       save: 'Start deze gewoonte',
       name: 'Naam',
       goal: 'Dagelijks doel',
+      increase: 'Dagelijks doel verhogen',
+      decrease: 'Dagelijks doel verlagen',
       reminder: 'Herinnering',
       icon: 'Icoon',
       pickicon: 'Kiezen',
@@ -157,6 +172,8 @@ export const nl = {
       },
       blocked:
         'Notificaties zijn in deze browser geblokkeerd. Sta ze voor deze site toe in de browserinstellingen om herinneringen te krijgen.',
+      blockedPhone:
+        'Notificaties zijn op deze telefoon geblokkeerd. Sta ze voor deze app toe in de instellingen van je telefoon om herinneringen te krijgen.',
     },
   },
   reminders: {
@@ -168,6 +185,7 @@ export const nl = {
       title: 'Hoi!',
       message: "Vergeet je gewoonte '{{habit}}' niet",
     },
+    channel: 'Herinneringen',
   },
   dialogs: {
     habits: {
@@ -430,6 +448,8 @@ export const nl = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

@@ -28,24 +28,38 @@ export const ptBR = {
     },
     loading: 'Carregando...',
     continue: 'Continuar',
+    close: 'Fechar',
     crash: {
       title: 'Algo deu errado',
       message: 'Os seus hábitos e o seu progresso estão seguros. Reinicie para continuar.',
       reload: 'Reiniciar',
     },
+    missing: {
+      message: 'Esta parte do app ainda não chegou. Confira a sua conexão e tente de novo.',
+      retry: 'Tentar de novo',
+    },
   },
   habits: {
     startfirst: 'Comece o seu primeiro hábito',
     timetravel: 'Você está vendo os hábitos de ontem',
+    add: 'Adicionar um hábito',
+    stepback: 'Desfazer um passo',
     empty: {
       today: 'Nenhum hábito para hoje!',
       yesterday: 'Você não teve hábitos ontem!',
+    },
+    header: {
+      edit: 'Editar os seus hábitos',
+      today: 'Mostrar hoje',
+      yesterday: 'Mostrar ontem',
     },
     create: {
       title: 'Crie um hábito novo',
       save: 'Comece este hábito',
       name: 'Nome',
       goal: 'Meta diária',
+      increase: 'Aumentar a meta diária',
+      decrease: 'Diminuir a meta diária',
       reminder: 'Lembrete',
       icon: 'Ícone',
       pickicon: 'Escolha',
@@ -161,6 +175,8 @@ export const ptBR = {
       },
       blocked:
         'As notificações estão bloqueadas neste navegador. Permita-as para este site nas configurações do navegador para receber lembretes.',
+      blockedPhone:
+        'As notificações estão bloqueadas neste celular. Permita-as para este app nas configurações do celular para receber lembretes.',
     },
   },
   reminders: {
@@ -172,6 +188,7 @@ export const ptBR = {
       title: 'Olá!',
       message: "Não esquece o seu hábito '{{habit}}'",
     },
+    channel: 'Lembretes',
   },
   dialogs: {
     habits: {
@@ -433,6 +450,8 @@ export const ptBR = {
       plan: 'O meu plano',
       nohabits: 'Nenhum hábito adicionado ainda.',
       start: 'Comece agora',
+      add: 'Adicionar ao meu plano',
+      remove: 'Remover do meu plano',
       warning: {
         title: 'Nenhum hábito selecionado!',
         message: 'Tem certeza de que quer continuar sem o seu plano?',

@@ -25,24 +25,38 @@ export const tr = {
     },
     loading: 'Yükleniyor...',
     continue: 'Devam et',
+    close: 'Kapat',
     crash: {
       title: 'Bir şeyler ters gitti',
       message: 'Alışkanlıkların ve ilerlemen güvende. Devam etmek için yeniden başlat.',
       reload: 'Yeniden başlat',
     },
+    missing: {
+      message: 'Uygulamanın bu bölümü henüz yüklenmedi. Bağlantını kontrol edip yeniden dene.',
+      retry: 'Yeniden dene',
+    },
   },
   habits: {
     startfirst: 'İlk alışkanlığına başla',
     timetravel: 'Dünkü alışkanlıklarına bakıyorsun',
+    add: 'Alışkanlık ekle',
+    stepback: 'Bir adımı geri al',
     empty: {
       today: 'Bugün için alışkanlık yok!',
       yesterday: 'Dün hiç alışkanlığın yoktu!',
+    },
+    header: {
+      edit: 'Alışkanlıklarını düzenle',
+      today: 'Bugünü göster',
+      yesterday: 'Dünü göster',
     },
     create: {
       title: 'Yeni alışkanlık oluştur',
       save: 'Bu alışkanlığa başla',
       name: 'İsim',
       goal: 'Günlük hedef',
+      increase: 'Günlük hedefi artır',
+      decrease: 'Günlük hedefi azalt',
       reminder: 'Hatırlatıcı',
       icon: 'Simge',
       pickicon: 'Seç',
@@ -157,6 +171,8 @@ export const tr = {
       },
       blocked:
         'Bildirimler bu tarayıcıda engellenmiş. Hatırlatıcı almak için tarayıcı ayarlarından bu siteye bildirim izni ver.',
+      blockedPhone:
+        'Bildirimler bu telefonda engellenmiş. Hatırlatıcı almak için telefon ayarlarından bu uygulamaya bildirim izni ver.',
     },
   },
   reminders: {
@@ -168,6 +184,7 @@ export const tr = {
       title: 'Merhaba!',
       message: "'{{habit}}' alışkanlığını unutma",
     },
+    channel: 'Hatırlatıcılar',
   },
   dialogs: {
     habits: {
@@ -428,6 +445,8 @@ export const tr = {
       plan: 'Planım',
       nohabits: 'Henüz alışkanlık eklenmedi.',
       start: 'Başlayalım',
+      add: 'Planıma ekle',
+      remove: 'Planımdan çıkar',
       warning: {
         title: 'Hiç alışkanlık seçilmedi!',
         message: 'Planın olmadan devam etmek istediğine emin misin?',

@@ -25,24 +25,38 @@ export const zhHans = {
     },
     loading: '加载中...',
     continue: '继续',
+    close: '关闭',
     crash: {
       title: '出了点问题',
       message: '你的习惯和进度都安然无恙。重新启动即可继续。',
       reload: '重新启动',
     },
+    missing: {
+      message: '这部分内容还没有加载出来。请检查网络连接，然后重试。',
+      retry: '重试',
+    },
   },
   habits: {
     startfirst: '开始你的第一个习惯',
     timetravel: '你正在查看昨天的习惯',
+    add: '添加习惯',
+    stepback: '撤销一步',
     empty: {
       today: '今天没有要做的习惯！',
       yesterday: '你昨天没有要做的习惯！',
+    },
+    header: {
+      edit: '编辑习惯',
+      today: '显示今天',
+      yesterday: '显示昨天',
     },
     create: {
       title: '养成一个新习惯',
       save: '开始这个习惯',
       name: '名称',
       goal: '每日目标',
+      increase: '提高每日目标',
+      decrease: '降低每日目标',
       reminder: '提醒',
       icon: '图标',
       pickicon: '选择',
@@ -153,6 +167,7 @@ export const zhHans = {
         disable: '关闭习惯提醒',
       },
       blocked: '此浏览器已阻止通知。请在浏览器设置中允许此网站发送通知，以便接收提醒。',
+      blockedPhone: '此手机已阻止通知。请在手机设置中允许此应用发送通知，以便接收提醒。',
     },
   },
   reminders: {
@@ -164,6 +179,7 @@ export const zhHans = {
       title: '嗨亲爱的！',
       message: "别忘了你的习惯'{{habit}}'",
     },
+    channel: '提醒',
   },
   dialogs: {
     habits: {
@@ -424,6 +440,8 @@ export const zhHans = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

@@ -25,24 +25,38 @@ export const zhHant = {
     },
     loading: '加載中...',
     continue: '繼續',
+    close: '關閉',
     crash: {
       title: '出了點問題',
       message: '你的習慣和進度都安然無恙。重新啟動即可繼續。',
       reload: '重新啟動',
     },
+    missing: {
+      message: '這部分內容還沒有加載出來。請檢查網絡連接，然後重試。',
+      retry: '重試',
+    },
   },
   habits: {
     startfirst: '開始你的第一個習慣',
     timetravel: '你正在查看昨天的習慣',
+    add: '添加習慣',
+    stepback: '撤銷一步',
     empty: {
       today: '今天沒有要做的習慣！',
       yesterday: '你昨天沒有要做的習慣！',
+    },
+    header: {
+      edit: '編輯習慣',
+      today: '顯示今天',
+      yesterday: '顯示昨天',
     },
     create: {
       title: '養成一個新習慣',
       save: '開始這個習慣',
       name: '名稱',
       goal: '每日目標',
+      increase: '提高每日目標',
+      decrease: '降低每日目標',
       reminder: '提醒',
       icon: '圖標',
       pickicon: '選擇',
@@ -153,6 +167,7 @@ export const zhHant = {
         disable: '關閉習慣提醒',
       },
       blocked: '此瀏覽器已阻止通知。請在瀏覽器設置中允許此網站發送通知，以便接收提醒。',
+      blockedPhone: '此手機已阻止通知。請在手機設置中允許此應用發送通知，以便接收提醒。',
     },
   },
   reminders: {
@@ -164,6 +179,7 @@ export const zhHant = {
       title: '嗨親愛的！',
       message: "別忘了你的習慣'{{habit}}'",
     },
+    channel: '提醒',
   },
   dialogs: {
     habits: {
@@ -424,6 +440,8 @@ export const zhHant = {
       plan: 'My plan',
       nohabits: 'No habits added yet.',
       start: 'Get started',
+      add: 'Add to my plan',
+      remove: 'Remove from my plan',
       warning: {
         title: 'No habits selected!',
         message: 'Are you sure that you want to continue without your plan?',

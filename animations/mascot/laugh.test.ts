@@ -1,6 +1,6 @@
 import laugh from './laugh.json';
 import { outlineAt, type Key } from './testing/bodymovin';
-import { at, expectArmKeys, eyesHigh, frames, outlineOf, picture } from './testing/reading';
+import { at, expectArmKeys, eyesHigh, frames, handAt, outlineOf, picture } from './testing/reading';
 
 describe('the laugh', () => {
   it('starts each pass mid-crouch, shaped by the keys before frame 0', () => {
@@ -49,6 +49,20 @@ describe('the laugh', () => {
     for (const frame of frames(42, 60)) expect(picture(laugh, frame)).toBe(rest);
     expect(at(laugh, 'body Outlines', 'p', 42).slice(0, 2)).toEqual([905.552, 902.333]);
     expect(picture(laugh, 0)).not.toBe(rest);
+  });
+
+  it('keeps the hands at least 180 px apart on the belly, closest while they shake', () => {
+    const apart = (frame: number) => {
+      const [right, left] = ['right arm_n', 'left arm_n'].map((arm) => handAt(laugh, arm, frame));
+      return Math.hypot(left[0] - right[0], left[1] - right[1]);
+    };
+    const closest = frames(-2, 42, 0.05).reduce(
+      (best, frame) => (apart(frame) < best.distance ? { frame, distance: apart(frame) } : best),
+      { frame: NaN, distance: Infinity },
+    );
+    expect(closest.distance).toBeGreaterThanOrEqual(180);
+    expect(closest.frame).toBeGreaterThan(6.392);
+    expect(closest.frame).toBeLessThan(37.825);
   });
 
   it('bends the arms to the table of lengths and bows', () => {

@@ -24,8 +24,8 @@ export interface MoxberryFigureProps {
   wink?: boolean;
   /** Where the eyes look; default "down", straight ahead. */
   look?: 'down' | 'up';
-  /** The open smile, or a wide open laugh; default "smile". */
-  mouth?: 'smile' | 'laugh';
+  /** The open smile, a wide open laugh, or a straight, unimpressed line; default "smile". */
+  mouth?: 'smile' | 'laugh' | 'flat';
   /**
    * Turns of the arms about their shoulders, in degrees clockwise, by the
    * side of the picture they hang on: `left` rises with positive angles,
@@ -38,6 +38,8 @@ export interface MoxberryFigureProps {
 const closedEye = 0.24971;
 const lookUp = -14;
 const laughMouth = { x: 1.3, y: 1.6 };
+/** Half the width of the straight mouth, a little less than the smile's. */
+const flatMouth = 16;
 
 function Arm({ side, angle, id }: { side: 'left' | 'right'; angle: number; id: string }) {
   const { pivot, d, start, end } = figure.arms[side];
@@ -100,11 +102,20 @@ export function MoxberryFigure({
           fill={colors.eye}
         />
       </G>
-      <G
-        transform={`translate(${mx} ${my}) scale(${mouthScale.x} ${mouthScale.y}) translate(${-mx} ${-my})`}
-      >
-        <Path d={figure.mouth} fill={colors.mouth} />
-      </G>
+      {mouth === 'flat' ? (
+        <Path
+          d={`M${mx - flatMouth} ${my}H${mx + flatMouth}`}
+          stroke={colors.mouth}
+          strokeWidth={12}
+          strokeLinecap="round"
+        />
+      ) : (
+        <G
+          transform={`translate(${mx} ${my}) scale(${mouthScale.x} ${mouthScale.y}) translate(${-mx} ${-my})`}
+        >
+          <Path d={figure.mouth} fill={colors.mouth} />
+        </G>
+      )}
       {/* The rig names the arms as Moxberry sees them: its right is our left. */}
       <Arm side="right" angle={arms.left ?? 0} id={`${id}r`} />
       <Arm side="left" angle={arms.right ?? 0} id={`${id}l`} />

@@ -1,8 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { installFakes, type Fakes } from '../../platform/testing';
+import { onDayChange } from '../../services/dayChange';
 import { RootStore, StoresProvider } from '../../stores';
 import { setTopLevelNavigator } from '../navigate';
+import { chooseLanguage } from '../../services/texts';
 import { Header, toggleLockLimit } from './Header';
 
 let fakes: Fakes;
@@ -118,6 +120,18 @@ describe('the day toggle', () => {
     expect(screen.getByTestId('header-toggle-animation-off')).toBeTruthy();
   });
 
+  test('when the day change has brought today back, the next press goes to yesterday with "on"', () => {
+    const { root, screen, toggle } = renderHeader();
+    toggle();
+    act(() => fakes.player.mounted[0].finish());
+    fakes.clock.set('2020-05-02T00:00:01.000+02:00');
+    act(() => onDayChange(fakes.clock.now(), root));
+    expect(screen.getByLabelText('Show yesterday')).toBeTruthy();
+    toggle();
+    expect(root.SettingsStore.timeTravelDate?.toISOString()).toBe('2020-04-30T22:00:01.000Z');
+    expect(screen.getByTestId('header-toggle-animation-on')).toBeTruthy();
+  });
+
   test('no timer is left behind when the header goes away mid-animation', () => {
     const { screen, toggle } = renderHeader();
     toggle();
@@ -139,4 +153,20 @@ test('the gear opens the settings', () => {
   fireEvent.press(screen.getByTestId('header-settings'));
   expect(requested()).toEqual(['navigate Settings']);
   expect(fakes.analytics.screens).toEqual(['Settings']);
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    ['en-US', ['Edit your habits', 'Show yesterday', 'Settings'], 'Show today'],
+    ['de-DE', ['Gewohnheiten bearbeiten', 'Gestern anzeigen', 'Einstellungen'], 'Heute anzeigen'],
+    ['uk-UA', ['Змінити звички', 'Показати вчора', 'Налаштування'], 'Показати сьогодні'],
+  ])('in %s name each control by where it leads', async (tag, names, backToToday) => {
+    fakes.languages.preferred = [tag];
+    await act(() => chooseLanguage());
+    const { screen, toggle } = renderHeader();
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(['header-edit', 'header-toggle', 'header-settings'].map(label)).toEqual(names);
+    toggle();
+    expect(label('header-toggle')).toBe(backToToday);
+  });
 });

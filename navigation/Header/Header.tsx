@@ -8,6 +8,7 @@ import { Hide, Icon, TouchableScale } from '../../components';
 import { Edit } from '../../components/UiIcons';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { AnimationPlayer } from '../../platform/player';
+import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { Settings, TimeTravelOff, TimeTravelOn } from '../HeaderIcons';
 import {
@@ -55,7 +56,6 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
     if (!animating.current) return;
     animating.current = false;
     stopLockTimer();
-    setAnimation((current) => (current === 'on' ? 'off' : 'on'));
     setIsAnimating(false);
   }, []);
 
@@ -63,12 +63,16 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
 
   const onClickTimeTravel = () => {
     if (animating.current) return;
+    // The animation follows the way the switch goes: a change of the calendar
+    // day may have brought today back since the last press.
+    const next: ToggleAnimationName = SettingsStore.isTimeTravelling ? 'off' : 'on';
     if (SettingsStore.isTimeTravelling) SettingsStore.setTimeTravelDate(null);
     else SettingsStore.setTimeTravelDate(subDays(clock.now(), 1));
+    setAnimation(next);
     animating.current = true;
     setIsAnimating(true);
     stopLockTimer();
-    lockTimer.current = clock.setTimeout(onAnimationFinish, toggleLockLimit(animation));
+    lockTimer.current = clock.setTimeout(onAnimationFinish, toggleLockLimit(next));
     navigate('Habits');
   };
 
@@ -83,7 +87,11 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
     <SafeAreaView edges={headerEdges} style={styles.container} testID="header">
       <View style={styles.row}>
         <View style={styles.left}>
-          <TouchableScale onPress={onClickEdit} accessibilityLabel="Edit" testID="header-edit">
+          <TouchableScale
+            onPress={onClickEdit}
+            accessibilityLabel={translate('habits.header.edit')}
+            testID="header-edit"
+          >
             <Icon size={25}>
               <Edit />
             </Icon>
@@ -96,7 +104,9 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
               onPress={onClickTimeTravel}
               disabled={isAnimating}
               // Names where the toggle leads: back to today while yesterday is shown.
-              accessibilityLabel={travelling ? 'Today' : 'Yesterday'}
+              accessibilityLabel={translate(
+                travelling ? 'habits.header.today' : 'habits.header.yesterday',
+              )}
               testID="header-toggle"
             >
               {isAnimating ? (
@@ -117,7 +127,7 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
           <TouchableScale
             style={styles.control}
             onPress={() => navigate('Settings')}
-            accessibilityLabel="Settings"
+            accessibilityLabel={translate('settings.heading')}
             testID="header-settings"
           >
             <Icon size={25}>

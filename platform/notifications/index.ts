@@ -1,9 +1,16 @@
 import type * as ExpoNotificationsModule from 'expo-notifications';
+import { Platform } from 'react-native';
 import { clock } from '../clock';
 import { createPort } from '../port';
 import { createSerialRunner } from '../serial';
-import { nextCalendarMatch } from './repeat';
-import type { LocalNotification, NotificationPermission, Notifications } from './types';
+import { createPermissionState, promptWanted } from './permissionState';
+import { calendarParts, type CalendarPart } from './repeat';
+import type {
+  NotificationPermission,
+  Notifications,
+  NotificationsSetup,
+  SwitchPermission,
+} from './types';
 
 export type * from './types';
 
@@ -16,37 +23,80 @@ function expo(): typeof ExpoNotificationsModule {
   return loaded;
 }
 
-function trigger(
-  notification: LocalNotification,
-): ExpoNotificationsModule.NotificationTriggerInput {
+// Android lists the reminders under a channel of their own. Android 13 and
+// later show their permission question only once the app has a channel.
+const CHANNEL_ID = 'reminders';
+const android = () => Platform.OS === 'android';
+
+let setup: NotificationsSetup = { channelName: () => 'Reminders' };
+
+async function createChannel(): Promise<void> {
+  if (!android()) return;
+  const { AndroidImportance, setNotificationChannelAsync } = expo();
+  await setNotificationChannelAsync(CHANNEL_ID, {
+    name: setup.channelName(),
+    importance: AndroidImportance.DEFAULT,
+  });
+}
+
+function trigger({
+  moment,
+  repeat,
+}: CalendarPart): ExpoNotificationsModule.NotificationTriggerInput {
   const { SchedulableTriggerInputTypes } = expo();
-  const { date, repeat } = notification;
-  // A calendar trigger fires first at its next match. When the wanted first
-  // moment lies later (the daily reminder set before 08:00 starts tomorrow),
-  // the notification is set for that moment once; the next rebuild of the
-  // schedule, at the latest at the next start, sets up its repetition.
-  if (nextCalendarMatch(date, repeat, clock.now()).getTime() !== date.getTime())
-    return { type: SchedulableTriggerInputTypes.DATE, date };
+  const channel = android() ? { channelId: CHANNEL_ID } : {};
+  if (repeat === 'once')
+    return { type: SchedulableTriggerInputTypes.DATE, date: moment, ...channel };
   if (repeat === 'day')
     return {
       type: SchedulableTriggerInputTypes.DAILY,
-      hour: date.getHours(),
-      minute: date.getMinutes(),
+      hour: moment.getHours(),
+      minute: moment.getMinutes(),
+      ...channel,
     };
   return {
     type: SchedulableTriggerInputTypes.WEEKLY,
     // 1 is Sunday here.
-    weekday: date.getDay() + 1,
-    hour: date.getHours(),
-    minute: date.getMinutes(),
+    weekday: moment.getDay() + 1,
+    hour: moment.getHours(),
+    minute: moment.getMinutes(),
+    ...channel,
   };
 }
 
-function permission(
-  status: ExpoNotificationsModule.NotificationPermissionsStatus,
-): NotificationPermission {
-  const allowed = status.ios ? status.ios.allowsAlert === true : status.granted;
-  return { alert: allowed ? 1 : 0 };
+// A notification set as several triggers keeps its id on the first one; the
+// others carry the id with the part's number, so that a cancel by id reaches
+// them all.
+const MOST_PARTS = 7;
+const partId = (id: string, part: number) => (part === 0 ? id : `${id}#${part}`);
+
+type PermissionStatus = ExpoNotificationsModule.NotificationPermissionsStatus;
+
+const alertAllowed = (status: PermissionStatus) =>
+  status.ios ? status.ios.allowsAlert === true : status.granted;
+
+function permission(status: PermissionStatus): NotificationPermission {
+  return { alert: alertAllowed(status) ? 1 : 0 };
+}
+
+/**
+ * Only a user who has not answered yet can still be asked: once refused (or
+ * on iOS once alerts are switched off), the system settings decide.
+ */
+function switchState(status: PermissionStatus): SwitchPermission {
+  if (alertAllowed(status)) return 'on';
+  return status.status === 'undetermined' ? 'ask' : 'blocked';
+}
+
+// Unknown until the first read: switching on then asks, which answers at
+// once, without a question, where the user has decided before.
+let known: SwitchPermission = 'ask';
+const permissionState = createPermissionState(() => known);
+
+function learn(status: PermissionStatus): NotificationPermission {
+  known = switchState(status);
+  permissionState.update();
+  return permission(status);
 }
 
 const serial = createSerialRunner();
@@ -56,8 +106,11 @@ const enqueue = (request: () => Promise<unknown>) => {
   serial(request).catch(() => undefined);
 };
 
+let channelMade: Promise<void> | null = null;
+
 const phoneNotifications: Notifications = {
-  configure() {
+  configure(next) {
+    if (next) setup = next;
     expo().setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: false,
@@ -68,31 +121,57 @@ const phoneNotifications: Notifications = {
     });
   },
   schedule(notification) {
-    // The trigger is worked out now, against the same clock as the first moment.
-    const request: ExpoNotificationsModule.NotificationRequestInput = {
-      ...(notification.id !== undefined ? { identifier: notification.id } : {}),
-      content: {
-        title: notification.title,
-        body: notification.message,
-        data: notification.data ?? {},
-      },
-      trigger: trigger(notification),
-    };
-    enqueue(() => expo().scheduleNotificationAsync(request));
+    // The triggers are worked out now, against the same clock as the first moment.
+    const { id, date, repeat } = notification;
+    if (channelMade === null) {
+      const made = createChannel();
+      channelMade = made;
+      enqueue(() => made);
+    }
+    calendarParts(date, repeat, clock.now()).forEach((part, index) => {
+      const request: ExpoNotificationsModule.NotificationRequestInput = {
+        ...(id !== undefined ? { identifier: partId(id, index) } : {}),
+        content: {
+          title: notification.title,
+          body: notification.message,
+          data: notification.data ?? {},
+        },
+        trigger: trigger(part),
+      };
+      enqueue(() => expo().scheduleNotificationAsync(request));
+    });
   },
   cancel(id) {
-    enqueue(() => expo().cancelScheduledNotificationAsync(id));
+    for (let part = 0; part < MOST_PARTS; part++)
+      enqueue(() => expo().cancelScheduledNotificationAsync(partId(id, part)));
   },
   cancelAll() {
     enqueue(() => expo().cancelAllScheduledNotificationsAsync());
   },
-  checkPermission: async () => permission(await expo().getPermissionsAsync()),
-  switchPermission: () => 'on',
-  requestPermission: async () =>
-    permission(
+  checkPermission: async () => learn(await expo().getPermissionsAsync()),
+  requestPermission: async () => {
+    // Made again each time, so that its name follows the language.
+    channelMade = createChannel().catch(() => undefined);
+    await channelMade;
+    return learn(
       await expo().requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       }),
+    );
+  },
+  switchPermission: () => permissionState.get(),
+  onPermissionChange: (listener) => permissionState.listen(listener),
+  get enableRoute() {
+    // Android has always had the app's own switches as the way in; they ask
+    // the system when the master switch goes on.
+    return android() ? 'switches' : 'prompt';
+  },
+  permissionPlace: 'phone',
+  offersPrompt: async (notificationsEnabled) =>
+    promptWanted(
+      phoneNotifications.enableRoute,
+      notificationsEnabled,
+      await phoneNotifications.checkPermission(),
     ),
 };
 

@@ -1,7 +1,8 @@
 import { clock } from '../clock';
 import { createPort } from '../port';
+import { createPermissionState, promptWanted } from './permissionState';
 import { createWebSchedule } from './webSchedule';
-import type { NotificationPermission, Notifications } from './types';
+import type { NotificationPermission, Notifications, SwitchPermission } from './types';
 
 export type * from './types';
 
@@ -27,25 +28,44 @@ const schedule = createWebSchedule(clock, (notification) => {
   }
 });
 
+function switchPermission(): SwitchPermission {
+  if (!supported()) return 'blocked';
+  if (Notification.permission === 'granted') return 'on';
+  return Notification.permission === 'denied' ? 'blocked' : 'ask';
+}
+
+// The browser's answer is read afresh each time; the listeners hear what a
+// request or a read finds changed.
+const permissionState = createPermissionState(switchPermission);
+
 const webNotifications: Notifications = {
   configure() {},
   schedule: (notification) => schedule.add(notification),
   cancel: (id) => schedule.cancel(id),
   cancelAll: () => schedule.cancelAll(),
-  checkPermission: async () => answer(supported() ? Notification.permission : 'denied'),
-  switchPermission: () => {
-    if (!supported()) return 'blocked';
-    if (Notification.permission === 'granted') return 'on';
-    return Notification.permission === 'denied' ? 'blocked' : 'ask';
+  checkPermission: async () => {
+    permissionState.update();
+    return answer(supported() ? Notification.permission : 'denied');
   },
+  switchPermission,
   requestPermission: async () => {
     if (!supported()) return answer('denied');
+    let state: string;
     try {
-      return answer(await Notification.requestPermission());
+      // Called before anything is awaited: the browser asks only inside the user's press.
+      state = await Notification.requestPermission();
     } catch {
-      return answer(Notification.permission);
+      state = Notification.permission;
     }
+    permissionState.update();
+    return answer(state);
   },
+  onPermissionChange: (listener) => permissionState.listen(listener),
+  // Like iOS, the browser is asked from the prompt.
+  enableRoute: 'prompt',
+  permissionPlace: 'browser',
+  offersPrompt: async (notificationsEnabled) =>
+    promptWanted('prompt', notificationsEnabled, await webNotifications.checkPermission()),
 };
 
 export const notifications = createPort<Notifications>(webNotifications);

@@ -18,3 +18,29 @@ export function nextCalendarMatch(moment: Date, repeat: NotificationRepeat, now:
   while (candidate.getTime() <= now.getTime()) candidate = nextRepetition(candidate, repeat);
   return candidate;
 }
+
+/** One calendar trigger of a phone: at `moment`'s local time, every day, every week, or once. */
+export interface CalendarPart {
+  moment: Date;
+  repeat: NotificationRepeat | 'once';
+}
+
+/**
+ * The calendar triggers that show a notification first at `first` and then
+ * at every repetition after it. A phone's daily and weekly triggers fire
+ * first at their next match; when `first` lies later (the daily reminder set
+ * before 08:00 starts tomorrow), a daily notification becomes seven weekly
+ * ones, one per weekday from `first` on. The one whose weekday is today would
+ * match this very day, before `first`: it is set for its first moment once
+ * instead, and repeats again from the next rebuild of the schedule.
+ */
+export function calendarParts(first: Date, repeat: NotificationRepeat, now: Date): CalendarPart[] {
+  if (nextCalendarMatch(first, repeat, now).getTime() === first.getTime())
+    return [{ moment: first, repeat }];
+  if (repeat === 'week') return [{ moment: first, repeat: 'once' }];
+  return Array.from({ length: 7 }, (_, days) => {
+    const moment = addDays(first, days);
+    const matches = nextCalendarMatch(moment, 'week', now).getTime() === moment.getTime();
+    return { moment, repeat: matches ? 'week' : 'once' };
+  });
+}

@@ -20,8 +20,11 @@ describe('notifications in a browser', () => {
           };
     (globalThis as { window?: unknown }).window = Notification ? { Notification } : {};
     (globalThis as { Notification?: unknown }).Notification = Notification;
-    const { notifications } = jest.requireActual<typeof import('./index.web')>('./index.web');
-    notifications.reset();
+    // A fresh copy, which knows nothing of the permission seen before.
+    let notifications!: (typeof import('./index.web'))['notifications'];
+    jest.isolateModules(() => {
+      ({ notifications } = jest.requireActual<typeof import('./index.web')>('./index.web'));
+    });
     return { notifications, Notification };
   }
 
@@ -34,11 +37,25 @@ describe('notifications in a browser', () => {
     expect(browser(permission).notifications.switchPermission()).toBe(expected);
   });
 
-  it('asks the browser at once, inside the press, and reads its answer', async () => {
+  it('asks the browser at once, inside the press, and tells its answer to the listeners', async () => {
     const { notifications, Notification } = browser('default', 'denied');
+    const heard: string[] = [];
+    notifications.onPermissionChange((permission) => heard.push(permission));
     const answer = notifications.requestPermission();
     expect(Notification!.requestPermission).toHaveBeenCalledTimes(1);
     expect(await answer).toEqual({ alert: 0 });
     expect(notifications.switchPermission()).toBe('blocked');
+    expect(heard).toEqual(['blocked']);
+    // A read that finds nothing new tells nothing.
+    await notifications.checkPermission();
+    expect(heard).toEqual(['blocked']);
+  });
+
+  it('is asked from the prompt, and says the browser is where to allow them', () => {
+    const { notifications } = browser('default');
+    expect([notifications.enableRoute, notifications.permissionPlace]).toEqual([
+      'prompt',
+      'browser',
+    ]);
   });
 });

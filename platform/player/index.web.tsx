@@ -1,8 +1,8 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { loadOnce } from '../loadOnce';
+import { onDemandLoad } from '../onDemandLoad';
 import { createPort } from '../port';
 import { makeAnimationPlayer } from './AnimationPlayer';
 import type { Player, SettledPlayerProps } from './types';
@@ -19,9 +19,10 @@ export type {
  * lottie-web's SVG renderer without expressions: it plays the JSON it is
  * given and never evaluates code or fetches anything. It sits in a file of
  * its own, fetched when the first animation is about to be shown; a failed
- * fetch is tried again by the next one.
+ * fetch is tried again by the next animation shown and when the connection
+ * comes back, and every box waiting for it then plays.
  */
-const loadLottie: () => Promise<LottiePlayer> = loadOnce(() =>
+const lottieRuntime = onDemandLoad<LottiePlayer>(() =>
   import('lottie-web/build/player/lottie_light').then((loaded) => loaded.default),
 );
 
@@ -54,44 +55,44 @@ function WebPlayer({
     },
   }));
 
+  const runtime = useSyncExternalStore(
+    lottieRuntime.subscribe,
+    lottieRuntime.loaded,
+    lottieRuntime.loaded,
+  );
+  const hasSource = Boolean(source);
+  useEffect(() => {
+    if (hasSource) lottieRuntime.ask();
+  }, [hasSource]);
+
+  // Until its runtime is in the box stays empty, as for a missing source.
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
-    if (!element || !source) return undefined;
-    let item: AnimationItem | null = null;
-    let stopListening = () => {};
-    let removed = false;
-    loadLottie().then(
-      (lottie) => {
-        if (removed) return;
-        item = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          animationData: source,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        item.setSpeed(speed);
-        if (playing.current && !autoPlay) item.play();
-        animation.current = item;
-        stopListening = item.addEventListener('complete', () => onFinish.current?.());
-      },
-      // Without its runtime the box stays empty, as for a missing source.
-      () => undefined,
-    );
+    if (!element || !source || !runtime) return undefined;
+    const item = runtime.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: source,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    item.setSpeed(speed);
+    if (playing.current && !autoPlay) item.play();
+    animation.current = item;
+    const stopListening = item.addEventListener('complete', () => onFinish.current?.());
     return () => {
-      removed = true;
       stopListening();
-      item?.destroy();
+      item.destroy();
       animation.current = null;
     };
-  }, [source, loop, autoPlay, speed]);
+  }, [runtime, source, loop, autoPlay, speed]);
 
   return <View ref={container} testID={testID} style={style} />;
 }
 
 export const player = createPort<Player>({
   AnimationPlayer: WebPlayer,
-  prefetch: () => loadLottie().then(() => undefined),
+  prefetch: () => lottieRuntime.load().then(() => undefined),
 });
 export const AnimationPlayer = makeAnimationPlayer(player);

@@ -1,7 +1,11 @@
+import { promptWanted } from '../notifications/permissionState';
 import type {
+  EnableRoute,
   LocalNotification,
   NotificationPermission,
   Notifications,
+  NotificationsSetup,
+  PermissionPlace,
   SwitchPermission,
 } from '../notifications/types';
 
@@ -10,15 +14,27 @@ export class FakeNotifications implements Notifications {
   scheduled: LocalNotification[] = [];
   readonly requests: string[] = [];
   configured = false;
+  setup: NotificationsSetup | undefined;
   /** What the permission checks answer; `requestPermission` grants when `grantOnRequest`. */
   permission: NotificationPermission = { alert: 0 };
   grantOnRequest = true;
   permissionRequests = 0;
-  /** What the settings switch meets; a request answers it with "on" or "blocked". */
+  /**
+   * What the switches meet; a request answers "ask" with "on" or "blocked".
+   * Set it directly for the state a screen opens with; `checkPermission` and
+   * `requestPermission` tell the listeners of a change, as the ports do.
+   */
   switchState: SwitchPermission = 'on';
+  /** The platform's policy: a browser or iOS by default; "switches" for Android. */
+  enableRoute: EnableRoute = 'prompt';
+  permissionPlace: PermissionPlace = 'browser';
 
-  configure(): void {
+  private listeners = new Set<(permission: SwitchPermission) => void>();
+  private told: SwitchPermission | null = null;
+
+  configure(setup?: NotificationsSetup): void {
     this.configured = true;
+    this.setup = setup;
     this.requests.push('configure');
   }
 
@@ -37,18 +53,39 @@ export class FakeNotifications implements Notifications {
     this.scheduled = [];
   }
 
-  async checkPermission(): Promise<NotificationPermission> {
-    return { ...this.permission };
+  // Not async: the listeners hear a change within the call, as a test's act() expects.
+  checkPermission(): Promise<NotificationPermission> {
+    this.tell();
+    return Promise.resolve({ ...this.permission });
   }
 
   async requestPermission(): Promise<NotificationPermission> {
     this.permissionRequests += 1;
     if (this.grantOnRequest) this.permission = { alert: 1 };
     if (this.switchState === 'ask') this.switchState = this.grantOnRequest ? 'on' : 'blocked';
+    this.tell();
     return { ...this.permission };
   }
 
   switchPermission(): SwitchPermission {
     return this.switchState;
+  }
+
+  onPermissionChange(listener: (permission: SwitchPermission) => void): () => void {
+    this.told ??= this.switchState;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async offersPrompt(notificationsEnabled: boolean): Promise<boolean> {
+    return promptWanted(this.enableRoute, notificationsEnabled, await this.checkPermission());
+  }
+
+  private tell(): void {
+    if (this.told === this.switchState) return;
+    this.told = this.switchState;
+    for (const listener of [...this.listeners]) listener(this.switchState);
   }
 }

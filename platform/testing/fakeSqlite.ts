@@ -22,6 +22,7 @@ export class FakeSqlite implements Sqlite {
   readonly executed: ExecutedStatement[] = [];
   private databases = new Map<string, Database>();
   private openError: Error | null = null;
+  private held = false;
   private failing: ((sql: string, params: SqlValue[]) => boolean)[] = [];
 
   /** A fake for the next start of the app: the same database files, a fresh log. */
@@ -36,6 +37,11 @@ export class FakeSqlite implements Sqlite {
     this.openError = error;
   }
 
+  /** Every later `open` never answers, as when another page holds the files. */
+  holdOpen(): void {
+    this.held = true;
+  }
+
   /** Statements for which `when` holds fail (before they touch the database). */
   failWhen(when: (sql: string, params: SqlValue[]) => boolean): void {
     this.failing.push(when);
@@ -43,6 +49,7 @@ export class FakeSqlite implements Sqlite {
 
   async open(name: string): Promise<SqliteDatabase> {
     this.opened.push(name);
+    if (this.held) return new Promise(() => {});
     if (this.openError) throw this.openError;
     const SQL = await loadEngine();
     let db = this.databases.get(name);

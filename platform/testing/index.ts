@@ -21,6 +21,8 @@ import { splash } from '../splash';
 import { review } from '../review';
 import { gradient } from '../gradient';
 import { appReload } from '../appReload';
+import { connectivity } from '../connectivity';
+import { keyboard } from '../keyboard';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeFonts } from './fakeFonts';
@@ -40,6 +42,8 @@ import { FakeSplash } from './fakeSplash';
 import { FakeReview } from './fakeReview';
 import { FakeGradient } from './fakeGradient';
 import { FakeAppReload } from './fakeAppReload';
+import { FakeConnectivity } from './fakeConnectivity';
+import { FakeKeyboard } from './fakeKeyboard';
 
 export { FakeAlert, type ShownAlert } from './fakeAlert';
 export { FakeAppState } from './fakeAppState';
@@ -60,6 +64,8 @@ export { FakeSplash } from './fakeSplash';
 export { FakeReview } from './fakeReview';
 export { FakeGradient } from './fakeGradient';
 export { FakeAppReload } from './fakeAppReload';
+export { FakeConnectivity } from './fakeConnectivity';
+export { FakeKeyboard, type FakeHold } from './fakeKeyboard';
 
 export interface Fakes {
   haptics: FakeHaptics;
@@ -81,6 +87,8 @@ export interface Fakes {
   review: FakeReview;
   gradient: FakeGradient;
   appReload: FakeAppReload;
+  connectivity: FakeConnectivity;
+  keyboard: FakeKeyboard;
 }
 
 export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
@@ -104,6 +112,8 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
     review: overrides.review ?? new FakeReview(),
     gradient: overrides.gradient ?? new FakeGradient(),
     appReload: overrides.appReload ?? new FakeAppReload(),
+    connectivity: overrides.connectivity ?? new FakeConnectivity(),
+    keyboard: overrides.keyboard ?? new FakeKeyboard(),
   };
   clock.use(fakes.clock);
   storage.use(fakes.storage);
@@ -124,5 +134,7 @@ export function installFakes(overrides: Partial<Fakes> = {}): Fakes {
   review.use(fakes.review);
   gradient.use(fakes.gradient);
   appReload.use(fakes.appReload);
+  connectivity.use(fakes.connectivity);
+  keyboard.use(fakes.keyboard);
   return fakes;
 }

@@ -24,7 +24,8 @@ export function ColorPicker({ selectedColor, onClick }: ColorPickerProps) {
             },
           ]}
           testID={`color-${index}`}
-          accessibilityLabel={`color ${index + 1}${index === selectedColor ? ' selected' : ''}`}
+          accessibilityLabel={`color ${index + 1}`}
+          selected={index === selectedColor}
         />
       ))}
     </View>

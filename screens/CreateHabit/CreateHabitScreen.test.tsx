@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OnIconSelect } from '../../navigation/routes';
 import type { HabitModel } from '../../stores';
 import { CreateHabitScreen } from './CreateHabitScreen';
 import { screenProps } from '../testing/testNavigation';
@@ -12,13 +11,18 @@ beforeEach(() => {
   stores.RoutinesStore.initData();
 });
 
-type Params = { habitId?: number; routine?: { id: number | null } };
+type Params = { habitId?: number; routine?: { id: number | null }; pickedIcon?: string };
+
+/** The editor on screen, with the params its route has now. */
+let editor: { view: ReturnType<typeof renderWithStores>; params?: Params };
 
 function openEditor(params?: Params) {
-  return renderWithStores(
+  const view = renderWithStores(
     stores,
     <CreateHabitScreen {...screenProps(navigation, 'CreateHabit', params)} />,
   );
+  editor = { view, params };
+  return view;
 }
 
 function storedHabit(fields: Partial<HabitModel> = {}): HabitModel {
@@ -41,15 +45,22 @@ function switchNotifications(master: boolean, habitReminders: boolean) {
   stores.SettingsStore.setNotificationsHabitRemindersEnabled(habitReminders);
 }
 
-/** Opens the icon library and picks an icon in it, as the library would. */
+/** Opens the icon library and picks an icon in it: the library returns with the pick as a param. */
 function pickIcon(name: string) {
   fireEvent.press(screen.getByTestId('icon-picker'));
-  const push = navigation.moves.filter((move) => move.type === 'push' && move.name === 'Icons');
-  const { onIconSelect } = push[push.length - 1].params as { onIconSelect: OnIconSelect };
+  expect(navigation.moves[navigation.moves.length - 1]).toMatchObject({
+    type: 'push',
+    name: 'Icons',
+  });
+  const returned = (params: Params) =>
+    editor.view.rerender(<CreateHabitScreen {...screenProps(navigation, 'CreateHabit', params)} />);
   act(() => {
-    onIconSelect(name);
+    returned({ ...editor.params, pickedIcon: name });
     navigation.emit('focus');
   });
+  // The editor takes the pick once and clears it from its params.
+  expect(navigation.setParams).toHaveBeenLastCalledWith({ pickedIcon: undefined });
+  act(() => returned({ ...editor.params, pickedIcon: undefined }));
 }
 
 const typeTitle = (title: string) => fireEvent.changeText(screen.getByTestId('habit-title'), title);
@@ -140,7 +151,9 @@ describe('the first habit opens the tutorial once the editor has closed', () => 
     typeTitle('Read');
     pickIcon('book');
     save();
-    const afterPick = navigation.moves.filter((move) => move.name !== 'Icons');
+    const afterPick = navigation.moves.filter(
+      (move) => move.name !== 'Icons' && move.type !== 'setParams',
+    );
     expect(afterPick).toEqual([{ type: 'goBack' }, { type: 'push', name: 'HabitsDialog' }]);
   });
 
@@ -296,7 +309,7 @@ describe('reminder section', () => {
     expect(screen.queryByText('Enable notifications') !== null).toBe(!listShown);
   });
 
-  test('in a browser that refuses notifications it says so instead of offering reminders', () => {
+  test('where notifications are refused it says so instead of offering reminders', () => {
     switchNotifications(true, true);
     fakes.notifications.switchState = 'blocked';
     const habit = storedHabit({ reminders: [{ hour: 7, minute: 15 }] });
@@ -311,6 +324,53 @@ describe('reminder section', () => {
     fakes.notifications.switchState = 'on';
     act(() => navigation.emit('focus'));
     expect(screen.getByText('07:15')).toBeTruthy();
+  });
+
+  test.each([
+    // Notifications off: the platform says where they are asked.
+    [false, true, 'prompt', 'NotificationsDialog'],
+    [false, false, 'prompt', 'NotificationsDialog'],
+    [false, true, 'switches', 'NotificationSettingsDialog'],
+    // On, with habit reminders off: the prompt could not turn those on, the switches can.
+    [true, false, 'prompt', 'NotificationSettingsDialog'],
+    [true, false, 'switches', 'NotificationSettingsDialog'],
+  ] as const)(
+    'master %s, habit reminders %s, route %s: enable leads to %s',
+    (master, habitReminders, route, dialog) => {
+      switchNotifications(master, habitReminders);
+      fakes.notifications.enableRoute = route;
+      openEditor();
+      fireEvent.press(screen.getByTestId('reminders-enable'));
+      expect(navigation.moves).toEqual([{ type: 'push', name: dialog }]);
+    },
+  );
+
+  test('from the settings with notifications on, one press on habit reminders gives the list', () => {
+    switchNotifications(true, false);
+    openEditor();
+    fireEvent.press(screen.getByTestId('reminders-enable'));
+    // What the switch in the dialog does.
+    act(() => stores.SettingsStore.setNotificationsHabitRemindersEnabled(true));
+    act(() => navigation.emit('focus'));
+    expect(screen.getByTestId('reminders-add')).toBeTruthy();
+  });
+
+  test('a refusal answered after the prompt has gone shows the notice', async () => {
+    fakes.notifications.switchState = 'ask';
+    fakes.notifications.grantOnRequest = false;
+    fakes.notifications.permissionPlace = 'phone';
+    openEditor();
+    fireEvent.press(screen.getByTestId('reminders-enable'));
+    act(() => navigation.emit('focus'));
+    expect(screen.getByTestId('reminders-enable')).toBeTruthy();
+    // The prompt asked the system and has gone; the answer comes now.
+    await act(async () => {
+      await fakes.notifications.requestPermission();
+    });
+    expect(screen.getByTestId('reminders-blocked')).toHaveTextContent(
+      /^Notifications are blocked on this phone/,
+    );
+    expect(stores.SettingsStore.notificationsEnabled).toBe(false);
   });
 
   test('the list appears as soon as both switches are on, and hidden reminders are kept', () => {
@@ -350,4 +410,24 @@ test('a preset routine is selected for a new habit', () => {
   pickIcon('cup');
   save();
   expect(stores.HabitsStore.habits[0].routineId).toBeNull();
+});
+
+test('the weekday, colour and routine toggles tell screen readers which are chosen', () => {
+  openEditor({ routine: { id: 2 } });
+  fireEvent.press(screen.getByTestId('weekday-3'));
+  fireEvent.press(screen.getByTestId('color-5'));
+  const chosen = (ids: string[]) =>
+    ids.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
+  expect(chosen(['1', '2', '3', '4', '5', '6', '7'].map((day) => `weekday-${day}`))).toEqual([
+    'weekday-1',
+    'weekday-2',
+    'weekday-4',
+    'weekday-5',
+    'weekday-6',
+    'weekday-7',
+  ]);
+  expect(chosen(['color-0', 'color-5'])).toEqual(['color-5']);
+  expect(chosen(['routine-anytime', 'routine-1', 'routine-2'])).toEqual(['routine-2']);
+  // The state is said apart from the name, which stays the same in every language.
+  expect(screen.getByTestId('routine-2').props.accessibilityLabel).toBe('Afternoon');
 });

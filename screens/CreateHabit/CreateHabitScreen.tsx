@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, Icon, Input, TouchableScale } from '../../components';
 import { CloseRow, closeRowControl } from '../../components/CloseRow';
+import { useNotificationPermission } from '../../components/notificationPermission';
 import { Trash } from '../../components/UiIcons';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
@@ -73,12 +74,12 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
     setForm(openingForm(HabitsStore, route.params));
   }, [HabitsStore, route.params]);
 
-  // A browser's answer to the notification permission can change while a dialog is open.
-  const [permission, setPermission] = useState(() => notifications.switchPermission());
+  // The permission can change while a dialog is open, or be answered after it has gone.
+  const permission = useNotificationPermission();
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        setPermission(notifications.switchPermission());
+        notifications.checkPermission().catch(() => undefined);
         setForm((current) =>
           current.isSelectingIcon ? { ...current, isSelectingIcon: false } : current,
         );
@@ -86,10 +87,16 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
     [navigation],
   );
 
-  const onIconSelect = useCallback((icon: string) => change({ icon }), []);
+  // The library hands its pick back as a param of this route, taken once.
+  const pickedIcon = route.params?.pickedIcon;
   useEffect(() => {
-    if (form.isSelectingIcon) navigation.push('Icons', { onIconSelect });
-  }, [form.isSelectingIcon, navigation, onIconSelect]);
+    if (!pickedIcon) return;
+    change({ icon: pickedIcon });
+    navigation.setParams({ pickedIcon: undefined });
+  }, [navigation, pickedIcon]);
+  useEffect(() => {
+    if (form.isSelectingIcon) navigation.push('Icons');
+  }, [form.isSelectingIcon, navigation]);
 
   const editing = isEditing(form);
 
@@ -144,8 +151,11 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
     ]);
   };
 
+  // With notifications on but habit reminders off, only the switches turn
+  // them on; with notifications off, the platform says where they are asked.
   const onEnableNotificationsClick = () => {
-    if (Platform.OS === 'android') navigation.push('NotificationSettingsDialog');
+    if (SettingsStore.notificationsEnabled || notifications.enableRoute === 'switches')
+      navigation.push('NotificationSettingsDialog');
     else navigation.push('NotificationsDialog');
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../../components';
+import { blockedNotice } from '../../components/notificationPermission';
 import { clock } from '../../platform/clock';
 import { timePicker } from '../../platform/timePicker';
 import { translate } from '../../services/texts';
@@ -17,7 +18,7 @@ export interface ReminderPickerProps {
   onReminderUpdate(update: { date: Date; idx: number }): void;
   onReminderRemove(idx: number): void;
   enableNotifications(): void;
-  /** The browser refuses notifications: the picker says so instead of offering reminders. */
+  /** The system refuses notifications: the picker says so instead of offering reminders. */
   blocked?: boolean;
 }
 
@@ -73,7 +74,7 @@ export function ReminderPicker(props: ReminderPickerProps) {
   if (props.blocked) {
     return (
       <Text style={styles.blocked} testID="reminders-blocked">
-        {translate('settings.notifications.blocked')}
+        {blockedNotice()}
       </Text>
     );
   }

@@ -36,7 +36,8 @@ export function RoutinePicker({ routines, selectedRoutineId, onClick }: RoutineP
             scaleInValue={0.95}
             style={styles.routine}
             testID={`routine-${option.id ?? 'anytime'}`}
-            accessibilityLabel={`${option.label}${selected ? ' selected' : ''}`}
+            accessibilityLabel={option.label}
+            selected={selected}
           >
             <View style={[styles.routineBadge, selected && styles.routineBadgeSelected]}>
               <Icon size={30}>

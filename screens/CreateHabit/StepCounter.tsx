@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Icon, TouchableScale } from '../../components';
 import { Typography } from '../../components/Typography';
 import { Minus, Plus } from '../../components/UiIcons';
+import { translate } from '../../services/texts';
 import { CreateHabitScreenStyles as styles } from './CreateHabitScreenStyles';
 
 export interface StepCounterProps {
@@ -19,10 +20,18 @@ export function StepCounter({ value, onStepIncrease, onStepDecrease }: StepCount
         {value}
       </Text>
       <View style={styles.stepControls}>
-        <StepControl onPress={onStepIncrease} label="+" testID="step-increase">
+        <StepControl
+          onPress={onStepIncrease}
+          label={translate('habits.create.increase')}
+          testID="step-increase"
+        >
           <Plus />
         </StepControl>
-        <StepControl onPress={onStepDecrease} label="-" testID="step-decrease">
+        <StepControl
+          onPress={onStepDecrease}
+          label={translate('habits.create.decrease')}
+          testID="step-decrease"
+        >
           <Minus />
         </StepControl>
       </View>

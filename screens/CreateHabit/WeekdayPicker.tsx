@@ -25,6 +25,7 @@ export function WeekdayPicker({ selectedDays, onClickDay }: WeekdayPickerProps) 
             <Button
               title={translate(`general.weekdays.long.${key}`)}
               primary={selected}
+              selected={selected}
               icon={<Checkmark stroke={selected ? 'white' : undefined} />}
               onPress={() => onClickDay(day)}
               testID={`weekday-${day}`}

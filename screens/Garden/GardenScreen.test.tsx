@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { defaultIconSize } from '../../components/Icon';
+import { Info } from '../../components/UiIcons';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
 import {
   freshScreenFixture,
@@ -55,6 +57,13 @@ describe('the face', () => {
     await openGarden();
     expect(screen.getByTestId('garden-gradient').props.colors).toEqual(['#ffd483', '#ffa866']);
     expect(screen.getByTestId('plant-animation-2')).toBeTruthy();
+  });
+
+  it("draws the info tab's sign in an icon box of the kit's default side", async () => {
+    seed({ stage: 3 });
+    await openGarden();
+    const sign = within(screen.getByTestId('garden-info')).UNSAFE_getByType(Info);
+    expect(sign.props).toMatchObject({ width: defaultIconSize, height: defaultIconSize });
   });
 });
 
@@ -189,16 +198,20 @@ describe('"Grow a new plant"', () => {
   });
 });
 
-it('plays the plant when the screen gains focus and resets it as it loses focus', async () => {
+it('plays the plant on focus and back from the background, and stays still once blurred', async () => {
   seed({ stage: 12 });
   await openGarden();
   const [player] = fakes.player.mounted;
+  const backFromTheBackground = () =>
+    act(() => {
+      fakes.appState.set('background');
+      fakes.appState.set('active');
+    });
   expect(player.calls).toEqual([]);
   act(() => navigation.emit('focus'));
+  backFromTheBackground();
+  expect(player.calls).toEqual(['play', 'play']);
   act(() => navigation.emit('blur'));
-  act(() => {
-    fakes.appState.set('background');
-    fakes.appState.set('active');
-  });
-  expect(player.calls).toEqual(['play', 'reset', 'play']);
+  backFromTheBackground();
+  expect(player.calls).toEqual(['play', 'play', 'reset']);
 });

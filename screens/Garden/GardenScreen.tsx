@@ -16,12 +16,7 @@ import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { Age, Complete } from './GardenInfoIcons';
 import { getAgeText, getProgressText } from './gardenTexts';
-import {
-  GardenScreenStyles as styles,
-  badgeSize,
-  gardenGradient,
-  infoSize,
-} from './GardenScreenStyles';
+import { GardenScreenStyles as styles, badgeSize, gardenGradient } from './GardenScreenStyles';
 
 export type GardenScreenProps = PlayOnFocusProps;
 
@@ -82,8 +77,8 @@ export const GardenScreen = observer(function GardenScreen({
           </View>
         </View>
         <View style={styles.panel}>
-          <View style={styles.infoTab}>
-            <Icon size={infoSize}>
+          <View style={styles.infoTab} testID="garden-info">
+            <Icon>
               <Info />
             </Icon>
           </View>

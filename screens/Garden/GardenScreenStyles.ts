@@ -7,8 +7,6 @@ export const gardenGradient = ['#ffd483', '#ffa866'] as const;
 
 /** The side of the badges' icon boxes. */
 export const badgeSize = 30;
-/** The side of the info sign in the panel's tab. */
-export const infoSize = 24;
 
 /**
  * The tab bar's raised Habits button reaches 30 points up into the card; the

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { Icon } from '../../components';
@@ -96,6 +96,45 @@ describe('touches', () => {
     expect(stepsOf(1)).toBe(1);
     expect(screenTest.fakes.haptics.impulses).toEqual(['impactMedium', 'impactLight']);
     expect(screenTest.fakes.analytics.eventNames()).toEqual(['undo_step']);
+  });
+
+  test.each([
+    [
+      'Backspace on the focused habit',
+      (item: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(item, 'keyDown', { key: 'Backspace' }),
+    ],
+    [
+      'Delete on the focused habit',
+      (item: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(item, 'keyDown', { key: 'Delete' }),
+    ],
+    [
+      "a screen reader's step-back action",
+      (item: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(item, 'accessibilityAction', { nativeEvent: { actionName: 'stepBack' } }),
+    ],
+  ])('%s takes a step back as a long press does', (_how, act) => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    screenTest.seed([habit], [makeProgress(1, 1, 2)]);
+    renderItem(habit);
+    act(screen.getByTestId('habit-1'));
+    expect(stepsOf(1)).toBe(1);
+    expect(screenTest.fakes.haptics.impulses).toEqual(['impactLight']);
+    expect(screenTest.fakes.analytics.eventNames()).toEqual(['undo_step']);
+  });
+
+  test('other keys and actions leave the steps alone; the action is named for screen readers', () => {
+    const habit = makeHabit({ id: 1, steps: 3 });
+    screenTest.seed([habit], [makeProgress(1, 1, 2)]);
+    renderItem(habit);
+    const item = screen.getByTestId('habit-1');
+    fireEvent(item, 'keyDown', { key: 'a' });
+    fireEvent(item, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(stepsOf(1)).toBe(2);
+    expect(item.props.accessibilityActions).toEqual([
+      { name: 'stepBack', label: 'Take a step back' },
+    ]);
   });
 
   test('a long press without steps changes nothing and still gives the light impulse', async () => {

@@ -1,13 +1,14 @@
 import { compareShallow, computed, reaction, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Icon, TouchableScale } from '../../components';
 import { platformLineCap, ProgressRing, type ProgressSource } from '../../components/ProgressRing';
 import { habitColorOf } from '../../components/theme';
 import { findByName } from '../../icons/findByName';
 import { haptics } from '../../platform/haptics';
+import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import type { ProgressModel } from '../../stores/models';
 import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH } from './HabitItemStyles';
@@ -20,6 +21,8 @@ export interface HabitItemProps {
   /** Index into the habit palette. */
   color: number;
 }
+
+const stepBackAction = 'stepBack';
 
 /** Percent of the daily goal done: not capped, so a lowered goal may give more than 100. */
 export function getHabitProgress(steps: number, currentSteps: number | undefined): number {
@@ -120,17 +123,23 @@ export const HabitItem = memo(function HabitItem({ id, title, icon, color }: Hab
       { equals: compareShallow },
     );
   }, [HabitsStore, ProgressStore, id]);
-  const presses = useMemo(
-    () => ({
+  // A step is taken back by a long press, by Backspace or Delete on the
+  // focused habit, and by a screen reader's action.
+  const presses = useMemo(() => {
+    const stepBack = () => {
+      ProgressStore.undoStep(id);
+      haptics.impact('impactLight');
+    };
+    return {
       onPressIn: () => haptics.impact('impactMedium'),
       onPress: () => ProgressStore.finishStep(id),
-      onLongPress: () => {
-        ProgressStore.undoStep(id);
-        haptics.impact('impactLight');
+      onLongPress: stepBack,
+      keyActions: { Backspace: stepBack, Delete: stepBack },
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === stepBackAction) stepBack();
       },
-    }),
-    [ProgressStore, id],
-  );
+    };
+  }, [ProgressStore, id]);
   const colors = habitColorOf(color);
   const Drawing = findByName(icon);
 
@@ -138,6 +147,7 @@ export const HabitItem = memo(function HabitItem({ id, title, icon, color }: Hab
     <TouchableScale
       testID={`habit-${id}`}
       accessibilityLabel={title}
+      accessibilityActions={[{ name: stepBackAction, label: translate('habits.stepback') }]}
       scaleInValue={0.95}
       style={styles.item}
       {...presses}

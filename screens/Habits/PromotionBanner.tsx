@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Icon, TouchableScale } from '../../components';
 import { Cross } from '../../components/UiIcons';
+import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { getCurrentPromotionId, getPromotionContent, onClickPromotion } from './Promotions';
 import { PromotionBannerStyles as styles } from './PromotionBannerStyles';
@@ -21,6 +22,7 @@ export const PromotionBanner = observer(function PromotionBanner() {
       <TouchableScale
         testID="promotion-dismiss"
         style={styles.dismiss}
+        accessibilityLabel={translate('general.close')}
         onPress={() => SettingsStore.dismissPromotion(promotionId)}
       >
         <Icon size={20}>

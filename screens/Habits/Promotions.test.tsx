@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { config } from '../../app/config';
 import { PromotionBanner } from './PromotionBanner';
@@ -31,11 +32,18 @@ describe('promotion logic', () => {
   });
 
   test.each([
-    ['quillory.app', 'instagram://user?username=quillory.app'],
-    ['tips & tricks', 'instagram://user?username=tips%20%26%20tricks'],
-    ['a/b?c=d#e', 'instagram://user?username=a%2Fb%3Fc%3Dd%23e'],
-  ])('the profile link of %p is %p', (account, url) => {
-    expect(getInstagramProfileUrl(account)).toBe(url);
+    ['ios', 'quillory.app', 'instagram://user?username=quillory.app'],
+    ['android', 'tips & tricks', 'instagram://user?username=tips%20%26%20tricks'],
+    ['ios', 'a/b?c=d#e', 'instagram://user?username=a%2Fb%3Fc%3Dd%23e'],
+    ['web', 'quillory.app', 'https://www.instagram.com/quillory.app/'],
+    ['web', 'a/b?c=d#e', 'https://www.instagram.com/a%2Fb%3Fc%3Dd%23e/'],
+  ])('on %s the profile link of %p is %p', (os, account, url) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      expect(getInstagramProfileUrl(account)).toBe(url);
+    } finally {
+      platform.restore();
+    }
   });
 
   test('a click on an id without an action does nothing', () => {

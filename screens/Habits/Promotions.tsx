@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { Icon } from '../../components';
@@ -18,9 +18,15 @@ export const Promotions = {
 
 export type PromotionId = (typeof Promotions)[keyof typeof Promotions];
 
-/** The makers' profile on Instagram, opened in the Instagram app. */
+/**
+ * The makers' profile on Instagram: on a phone in the Instagram app, in a
+ * browser (which cannot open the app's own scheme) on Instagram's web site.
+ */
 export function getInstagramProfileUrl(account: string = config.instagramAccount): string {
-  return `instagram://user?username=${encodeURIComponent(account)}`;
+  const name = encodeURIComponent(account);
+  return Platform.OS === 'web'
+    ? `https://www.instagram.com/${name}/`
+    : `instagram://user?username=${name}`;
 }
 
 const promotionActions: Record<string, () => void> = {

@@ -5,6 +5,7 @@ import { Icon, TouchableScale } from '../../components';
 import { toGridRows } from '../../components/gridRows';
 import { PlusSmall } from '../../components/UiIcons';
 import { useAppWidth } from '../../navigation/useAppWidth';
+import { translate } from '../../services/texts';
 import type { HabitModel } from '../../stores/models';
 import { getColumnCount } from './grid';
 import { HabitItem } from './HabitItem';
@@ -59,7 +60,12 @@ export const RoutineSection = observer(function RoutineSection({
       </View>
       {showAddButton ? (
         <View style={styles.addButtonPlace} pointerEvents="box-none">
-          <TouchableScale testID={`add-${routineKey}`} style={styles.addButton} onPress={onAdd}>
+          <TouchableScale
+            testID={`add-${routineKey}`}
+            style={styles.addButton}
+            onPress={onAdd}
+            accessibilityLabel={translate('habits.add')}
+          >
             <Icon size={30}>
               <PlusSmall />
             </Icon>

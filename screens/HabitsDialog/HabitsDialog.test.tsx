@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { tutorialAnimations } from '../../animations';
 import { withPlayOnFocus } from '../../components/withPlayOnFocus';
 import { screenProps } from '../testing/testNavigation';
@@ -20,7 +19,6 @@ function openTutorial() {
   act(() => navigation.emit('focus'));
 }
 
-const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 const toStep2 = () => fireEvent.press(screen.getByTestId('tutorial-confirm'));
 const finish = async () => {
   fireEvent.press(screen.getByTestId('tutorial-finish'));
@@ -50,16 +48,19 @@ test('step 1 plays the tap animation once on focus; step 2 starts the long press
 });
 
 describe('the ending', () => {
+  // "switches": Android, where the app's own switches lead; "prompt": iOS and the browser.
   test.each([
-    ['android', true, 0, false],
-    ['android', false, 1, true],
-    ['ios', true, 0, true],
-    ['ios', false, 1, false],
-    ['web', false, 0, true],
+    ['switches', true, 1, false],
+    ['switches', false, 1, true],
+    // Switched on without asking (as older versions did on Android 13): the prompt asks now.
+    ['switches', true, 0, true],
+    ['prompt', true, 0, true],
+    ['prompt', false, 1, false],
+    ['prompt', false, 0, true],
   ] as const)(
-    '%s, master switch %s, system alert permission %i: prompt %s',
-    async (os, master, alert, prompt) => {
-      onPlatform(os);
+    'route %s, master switch %s, system alert permission %i: prompt %s',
+    async (route, master, alert, prompt) => {
+      fakes.notifications.enableRoute = route;
       stores.SettingsStore.setNotificationsEnabled(master);
       fakes.notifications.permission = { alert };
       openTutorial();
@@ -78,7 +79,6 @@ describe('the ending', () => {
   test.each([1, 2])(
     'the close control on step %i leaves with a light impulse and offers nothing',
     async (step) => {
-      onPlatform('ios');
       openTutorial();
       if (step === 2) toStep2();
       fireEvent.press(screen.getByTestId('tutorial-close'));

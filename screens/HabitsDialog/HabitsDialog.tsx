@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { tutorialAnimations } from '../../animations/tutorialAnimations';
 import { Button } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
@@ -55,15 +55,11 @@ export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogPro
 
   const onClickFinish = () => {
     navigation.goBack();
-    if (Platform.OS === 'android') {
-      if (!SettingsStore.notificationsEnabled) navigation.push('NotificationsDialog');
-      return;
-    }
-    // iOS and the browser: offer the prompt when the system does not allow alerts.
+    // The platform's policy says whether notifications still need the prompt.
     notifications
-      .checkPermission()
-      .then((permission) => {
-        if (permission.alert === 0) navigation.push('NotificationsDialog');
+      .offersPrompt(SettingsStore.notificationsEnabled)
+      .then((offer) => {
+        if (offer) navigation.push('NotificationsDialog');
       })
       .catch(() => {});
   };

@@ -6,7 +6,6 @@ import { toGridRows } from '../../components/gridRows';
 import { getIconGroups } from '../../icons';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import { noIconSelect } from '../Icons/IconsScreen';
 import { IconCell } from './IconCell';
 import { AREA_PADDING, CELL_SIZE, IconGroupScreenStyles as styles } from './IconGroupScreenStyles';
 
@@ -27,10 +26,8 @@ export function IconGroupScreen({ navigation, route }: IconGroupScreenProps) {
     setCellSize(Math.max(40, Math.min(CELL_SIZE, Math.floor(inner / COLUMNS))));
   };
 
-  const onIconSelect = (name: string) => {
-    (route.params?.onIconSelect ?? noIconSelect)(name);
-    navigation.pop(2);
-  };
+  // Back to the editor, past the library, with the pick as its params.
+  const onIconSelect = (name: string) => navigation.navigate('CreateHabit', { pickedIcon: name });
 
   const close = () => {
     haptics.impact('impactLight');

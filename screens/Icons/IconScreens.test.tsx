@@ -7,14 +7,11 @@ import { IconsScreen } from './IconsScreen';
 const screenTest = setUpScreenTests();
 
 describe('Icons', () => {
-  test('a card opens its group with the editor callback handed on unchanged', () => {
+  test('a card opens its group', () => {
     const navigation = createTestNavigation();
-    const onIconSelect = jest.fn();
-    screenTest.render(<IconsScreen {...screenProps(navigation, 'Icons', { onIconSelect })} />);
+    screenTest.render(<IconsScreen {...screenProps(navigation, 'Icons')} />);
     fireEvent.press(screen.getByTestId('icon-group-8'));
-    expect(navigation.moves).toEqual([
-      { type: 'navigate', name: 'IconGroup', params: { id: 8, onIconSelect } },
-    ]);
+    expect(navigation.moves).toEqual([{ type: 'navigate', name: 'IconGroup', params: { id: 8 } }]);
     expect(screenTest.fakes.haptics.impulses).toEqual([]);
   });
 
@@ -52,29 +49,16 @@ describe('Icons', () => {
     ]);
     expect(screenTest.fakes.haptics.impulses).toEqual(['impactLight']);
   });
-
-  test('without a callback a pick still goes back to the editor', () => {
-    const navigation = createTestNavigation();
-    screenTest.render(<IconsScreen {...screenProps(navigation, 'Icons')} />);
-    fireEvent.press(screen.getByTestId('icon-group-5'));
-    const { params } = navigation.moves[0] as { params: { onIconSelect: () => void } };
-    const groupNavigation = createTestNavigation();
-    screenTest.render(<IconGroupScreen {...screenProps(groupNavigation, 'IconGroup', params)} />);
-    fireEvent.press(screen.getByTestId('icon-cacuts'));
-    expect(groupNavigation.moves).toEqual([{ type: 'pop', count: 2 }]);
-  });
 });
 
 describe('IconGroup', () => {
-  test('a tap hands the stored name to the editor and goes back two screens, without an impulse', () => {
+  test('a tap returns to the editor with the stored name, without an impulse', () => {
     const navigation = createTestNavigation();
-    const onIconSelect = jest.fn();
-    screenTest.render(
-      <IconGroupScreen {...screenProps(navigation, 'IconGroup', { id: 5, onIconSelect })} />,
-    );
+    screenTest.render(<IconGroupScreen {...screenProps(navigation, 'IconGroup', { id: 5 })} />);
     fireEvent.press(screen.getByTestId('icon-cacuts'));
-    expect(onIconSelect).toHaveBeenCalledWith('cacuts');
-    expect(navigation.moves).toEqual([{ type: 'pop', count: 2 }]);
+    expect(navigation.moves).toEqual([
+      { type: 'navigate', name: 'CreateHabit', params: { pickedIcon: 'cacuts' } },
+    ]);
     expect(screenTest.fakes.haptics.impulses).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { Button } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
 import { openURL } from '../../components/openURL';
 import { getIconGroups } from '../../icons';
-import type { HabitsStackParams, OnIconSelect } from '../../navigation/routes';
+import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { translate } from '../../services/texts';
 import { IconGroupCard } from './IconGroupCard';
@@ -13,15 +13,9 @@ import { iconRequestUrl } from './iconRequestUrl';
 
 export type IconsScreenProps = StackScreenProps<HabitsStackParams, 'Icons'>;
 
-/** The callback of a library opened without one: the pick goes to nobody. */
-export const noIconSelect: OnIconSelect = () => {};
-
 /** The nine icon groups as cards, and a mail link to ask for a new icon. */
-export function IconsScreen({ navigation, route }: IconsScreenProps) {
-  const onGroupSelect = (id: number) => {
-    const onIconSelect = route.params?.onIconSelect ?? noIconSelect;
-    navigation.navigate('IconGroup', { id, onIconSelect });
-  };
+export function IconsScreen({ navigation }: IconsScreenProps) {
+  const onGroupSelect = (id: number) => navigation.navigate('IconGroup', { id });
 
   const onPressFeedback = () => {
     openURL(iconRequestUrl());

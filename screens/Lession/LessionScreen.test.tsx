@@ -5,6 +5,13 @@ import { screenProps } from '../testing/testNavigation';
 import { LessionScreen } from './LessionScreen';
 import { slideProgress } from './slideProgress';
 
+// The lessons' file fails to arrive while `mockMissing` is set (no connection).
+let mockMissing = false;
+jest.mock('../../lessons/registry', () => {
+  if (mockMissing) throw new Error('the lessons did not arrive');
+  return jest.requireActual('../../lessons/registry');
+});
+
 let { fakes, stores, navigation } = freshScreenFixture();
 
 beforeEach(() => {
@@ -31,6 +38,22 @@ describe('slide progress', () => {
     [10, [0, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
   ])('over %i slides runs %j', (count, values) => {
     expect(values.map((_, index) => slideProgress(index, count))).toEqual(values);
+  });
+});
+
+describe('lessons whose file did not arrive', () => {
+  // Runs first: once the lessons are in, they stay.
+  beforeEach(() => (mockMissing = true));
+  afterEach(() => (mockMissing = false));
+
+  it('say so in a card that closes, and show the lesson once a try brings them', async () => {
+    await openLession({ chapterId: 1, lessionId: 2 });
+    expect(screen.queryByTestId('lession-slide')).toBeNull();
+    press('missing-file-close');
+    expect(navigation.moves).toEqual([{ type: 'pop', count: 1 }]);
+    mockMissing = false;
+    await act(async () => fakes.connectivity.comeOnline());
+    expect(slideText()).toMatch(/^Welcome back to the study room/);
   });
 });
 

@@ -2,10 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useCardClose } from '../../components/cardClose';
 import { Icon } from '../../components/Icon';
+import { translate } from '../../services/texts';
 import { useOneShot } from '../../components/useOneShot';
 import { ArrowLeft, ArrowRight, Cross, Return } from '../../components/UiIcons';
-import { useLessons } from '../../lessons/loadLessons';
+import { MissingFile } from '../../components/MissingFile';
+import { retryLessons, useLessons } from '../../lessons/loadLessons';
 import type { Lession } from '../../lessons/types';
 import type { SectionsStackParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
@@ -35,12 +38,15 @@ export function LessionScreen({ navigation, route }: LessionScreenProps) {
   }));
   const lessons = useLessons();
   const lession = lessons.status === 'ready' ? lessons.library.getLession(address) : undefined;
-  const missing = lessons.status === 'failed' || (lessons.status === 'ready' && !lession);
+  const missing = lessons.status === 'ready' && !lession;
 
   useEffect(() => {
     if (missing) navigation.pop();
   }, [missing, navigation]);
 
+  // Lessons that failed to arrive: the reader says so, and can be closed.
+  if (lessons.status === 'failed')
+    return <MissingFile onRetry={retryLessons} onClose={() => navigation.pop()} />;
   return (
     <View style={styles.screen} testID="screen-Lession">
       {lession ? <Reader lession={lession} onClose={() => navigation.pop()} /> : <ReaderFrame />}
@@ -96,6 +102,8 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
     onClose();
   };
 
+  useCardClose(() => close(false));
+
   const CurrentSlide = lession.slides[currentSlide];
   const width = progress.interpolate({
     inputRange: [0, 100],
@@ -111,7 +119,7 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
           hitSlop={closeHitSlop}
           style={styles.closeControl}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('general.close')}
           testID="lession-close"
         >
           <Icon>

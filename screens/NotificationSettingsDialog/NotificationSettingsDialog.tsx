@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { DialogLayout } from '../../components/DialogLayout';
 import { EnableNotifications } from '../../components/Illustrations';
+import { blockedNotice, useNotificationPermission } from '../../components/notificationPermission';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { notifications } from '../../platform/notifications';
@@ -18,9 +18,9 @@ export type NotificationSettingsDialogProps = StackScreenProps<
 
 /**
  * The three notification switches as three buttons, each titled by its
- * switch's value. In a browser that has not yet decided, switching on asks
- * it first (the press is the user's gesture the browser wants); one that has
- * refused gets a notice instead of reminders that could never show.
+ * switch's value. Where the system has not been asked yet, switching on asks
+ * it first (inside the press, which a browser wants); where it has refused,
+ * a notice says where to allow them instead of reminders that could never show.
  */
 export const NotificationSettingsDialog = observer(function NotificationSettingsDialog({
   navigation,
@@ -32,7 +32,7 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
     notificationsHabitRemindersEnabled,
   } = SettingsStore;
 
-  const [permission, setPermission] = useState(() => notifications.switchPermission());
+  const permission = useNotificationPermission();
   const blocked = permission === 'blocked';
 
   const onClickNotifications = (value: boolean) => {
@@ -45,8 +45,7 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
       .then((answer) => {
         if (answer.alert === 1) SettingsStore.setNotificationsEnabled(true);
       })
-      .catch(() => {})
-      .finally(() => setPermission(notifications.switchPermission()));
+      .catch(() => {});
   };
   const onClickDailyNotifications = (value: boolean) =>
     SettingsStore.setNotificationsDailyReminderEnabled(value);
@@ -99,7 +98,7 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
       </View>
       {blocked ? (
         <Text style={styles.notice} testID="notifications-blocked">
-          {translate('settings.notifications.blocked')}
+          {blockedNotice()}
         </Text>
       ) : null}
     </DialogLayout>

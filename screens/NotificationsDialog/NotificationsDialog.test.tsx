@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { screenProps } from '../testing/testNavigation';
 import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
 import { NotificationSettingsDialog } from '../NotificationSettingsDialog/NotificationSettingsDialog';
@@ -10,8 +9,6 @@ let { fakes, stores, navigation } = freshScreenFixture();
 beforeEach(() => {
   ({ fakes, stores, navigation } = freshScreenFixture());
 });
-
-const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
 function openPrompt() {
   renderWithStores(
@@ -24,42 +21,53 @@ function openPrompt() {
 const answer = () => act(async () => {});
 
 describe('NotificationsDialog', () => {
-  test('Android: yes switches on at once and logs in order, without an impulse', () => {
-    onPlatform('android');
-    openPrompt();
-    fireEvent.press(screen.getByTestId('notifications-yes'));
-    expect(fakes.analytics.eventNames()).toEqual([
-      'show_native_grant_permission',
-      'toggle_notifications',
-      'granted_notification_permission',
-    ]);
-    expect(stores.SettingsStore.notificationsEnabled).toBe(true);
-    expect(fakes.notifications.permissionRequests).toBe(0);
-    expect(navigation.moves).toEqual([{ type: 'goBack' }]);
-    expect(fakes.haptics.impulses).toEqual([]);
-  });
-
-  test.each(['ios', 'web'] as const)(
-    '%s: the dialog closes at once and switches on when the system grants',
-    async (os) => {
-      onPlatform(os);
+  test.each(['prompt', 'switches'] as const)(
+    'route %s: yes asks the system, closes at once and switches on once it allows',
+    async (route) => {
+      fakes.notifications.enableRoute = route;
+      fakes.notifications.switchState = 'ask';
       openPrompt();
       fireEvent.press(screen.getByTestId('notifications-yes'));
+      expect(fakes.notifications.permissionRequests).toBe(1);
       expect(navigation.moves).toEqual([{ type: 'goBack' }]);
       expect(stores.SettingsStore.notificationsEnabled).toBe(false);
       await answer();
-      expect(fakes.notifications.permissionRequests).toBe(1);
       expect(stores.SettingsStore.notificationsEnabled).toBe(true);
       expect(fakes.analytics.eventNames()).toEqual([
         'show_native_grant_permission',
         'toggle_notifications',
         'granted_notification_permission',
       ]);
+      expect(fakes.haptics.impulses).toEqual([]);
     },
   );
 
-  test('iOS: a refused permission changes nothing and is logged', async () => {
-    onPlatform('ios');
+  test.each([
+    ['browser', /^Notifications are blocked in this browser/],
+    ['phone', /^Notifications are blocked on this phone/],
+  ] as const)(
+    'already refused (%s): says where to allow them instead of asking in vain',
+    (place, notice) => {
+      fakes.notifications.switchState = 'blocked';
+      fakes.notifications.permissionPlace = place;
+      openPrompt();
+      expect(screen.getByTestId('notifications-blocked')).toHaveTextContent(notice);
+      expect(screen.getByTestId('notifications-yes')).toHaveStyle({ opacity: 0.4 });
+      fireEvent.press(screen.getByTestId('notifications-yes'));
+      expect(fakes.notifications.permissionRequests).toBe(0);
+      // Later still leaves.
+      fireEvent.press(screen.getByTestId('notifications-later'));
+      expect(navigation.moves).toEqual([{ type: 'goBack' }]);
+    },
+  );
+
+  test('not refused yet: no notice', () => {
+    fakes.notifications.switchState = 'ask';
+    openPrompt();
+    expect(screen.queryByTestId('notifications-blocked')).toBeNull();
+  });
+
+  test('a refused permission changes nothing and is logged', async () => {
     fakes.notifications.grantOnRequest = false;
     openPrompt();
     fireEvent.press(screen.getByTestId('notifications-yes'));
@@ -71,8 +79,7 @@ describe('NotificationsDialog', () => {
     ]);
   });
 
-  test('iOS: a failed request changes and logs nothing further', async () => {
-    onPlatform('ios');
+  test('a failed request changes and logs nothing further', async () => {
     fakes.notifications.requestPermission = () => Promise.reject(new Error('no'));
     openPrompt();
     fireEvent.press(screen.getByTestId('notifications-yes'));
@@ -80,8 +87,7 @@ describe('NotificationsDialog', () => {
     expect(fakes.analytics.eventNames()).toEqual(['show_native_grant_permission']);
   });
 
-  test('iOS: granted while already on switches on again and reschedules', async () => {
-    onPlatform('ios');
+  test('granted while already on switches on again and reschedules', async () => {
     stores.SettingsStore.setNotificationsEnabled(true);
     fakes.analytics.events.length = 0;
     fakes.notifications.requests.length = 0;
@@ -145,7 +151,7 @@ describe('NotificationSettingsDialog', () => {
     expect(navigation.moves).toEqual([]);
   });
 
-  describe('in a browser', () => {
+  describe('meeting the system permission', () => {
     const blockedText =
       'Notifications are blocked in this browser. Allow them for this site in the browser settings to get reminders.';
 
@@ -153,7 +159,7 @@ describe('NotificationSettingsDialog', () => {
       ['allows them', true, true, 'Disable all notifications', false],
       ['refuses them', false, false, 'Enable notifications', true],
     ])(
-      'that has not decided, switching on asks it first; when it %s the switch is on: %s',
+      'not asked yet, switching on asks first; when the system %s the switch is on: %s',
       async (_answer, grant, on, allTitle, noticeShown) => {
         fakes.notifications.switchState = 'ask';
         fakes.notifications.grantOnRequest = grant;
@@ -168,7 +174,7 @@ describe('NotificationSettingsDialog', () => {
       },
     );
 
-    test('that has refused says so, and its enable button stays dimmed', () => {
+    test('refused, it says so, and its enable button stays dimmed', () => {
       fakes.notifications.switchState = 'blocked';
       openSettings();
       expect(screen.getByText(blockedText)).toBeTruthy();
@@ -178,7 +184,16 @@ describe('NotificationSettingsDialog', () => {
       expect(fakes.notifications.permissionRequests).toBe(0);
     });
 
-    test('that has refused still lets the switch go off', () => {
+    test('refused on a phone, it says to allow them in the phone settings', () => {
+      fakes.notifications.switchState = 'blocked';
+      fakes.notifications.permissionPlace = 'phone';
+      openSettings();
+      expect(screen.getByTestId('notifications-blocked')).toHaveTextContent(
+        'Notifications are blocked on this phone. Allow them for this app in the phone settings to get reminders.',
+      );
+    });
+
+    test('refused, it still lets the switch go off', () => {
       stores.SettingsStore.setNotificationsEnabled(true);
       fakes.notifications.switchState = 'blocked';
       openSettings();

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { DialogLayout } from '../../components/DialogLayout';
 import { EnableNotifications } from '../../components/Illustrations';
+import { blockedNotice, useNotificationPermission } from '../../components/notificationPermission';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { haptics } from '../../platform/haptics';
@@ -12,29 +13,29 @@ import { NotificationsDialogStyles as styles } from './NotificationsDialogStyles
 
 export type NotificationsDialogProps = StackScreenProps<HabitsStackParams, 'NotificationsDialog'>;
 
-/** Asks whether the app may remind the user once a day, and switches notifications on. */
+/**
+ * Asks whether the app may remind the user once a day, asks the system, and
+ * switches notifications on once it allows them. Where they are blocked
+ * already, it says so and where to allow them, instead of asking in vain.
+ */
 export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
   const { SettingsStore } = useStores();
+  const blocked = useNotificationPermission() === 'blocked';
 
   const onClickEnable = () => {
     analytics.logEvent('show_native_grant_permission');
-    if (Platform.OS === 'android') {
-      SettingsStore.setNotificationsEnabled(true);
-      analytics.logEvent('granted_notification_permission');
-    } else {
-      // iOS and the browser ask the system; the answer comes after the dialog has gone.
-      notifications
-        .requestPermission()
-        .then((permission) => {
-          if (permission.alert === 1) {
-            SettingsStore.setNotificationsEnabled(true);
-            analytics.logEvent('granted_notification_permission');
-          } else {
-            analytics.logEvent('declined_native_notification_permission');
-          }
-        })
-        .catch(() => {});
-    }
+    // The system is asked inside the press; its answer comes after the dialog has gone.
+    notifications
+      .requestPermission()
+      .then((permission) => {
+        if (permission.alert === 1) {
+          SettingsStore.setNotificationsEnabled(true);
+          analytics.logEvent('granted_notification_permission');
+        } else {
+          analytics.logEvent('declined_native_notification_permission');
+        }
+      })
+      .catch(() => {});
     navigation.goBack();
   };
 
@@ -54,6 +55,7 @@ export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
           primary: true,
           title: translate('dialogs.notifications.option.yes'),
           onPress: onClickEnable,
+          disabled: blocked,
           testID: 'notifications-yes',
         },
         {
@@ -67,6 +69,11 @@ export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
         <EnableNotifications width="100%" height="100%" />
       </View>
       <Text style={styles.text}>{translate('dialogs.notifications.reminder')}</Text>
+      {blocked ? (
+        <Text style={styles.notice} testID="notifications-blocked">
+          {blockedNotice()}
+        </Text>
+      ) : null}
     </DialogLayout>
   );
 }

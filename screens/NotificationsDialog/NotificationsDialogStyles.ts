@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { defaultText } from '../../components/theme';
+import { Typography } from '../../components/Typography';
 
 /** The picture's width over its height. */
 export const PICTURE_RATIO = 1.14;
@@ -17,4 +18,5 @@ export const NotificationsDialogStyles = StyleSheet.create({
     paddingHorizontal: 30,
     marginTop: 10,
   },
+  notice: { ...Typography.Paragraph.center.grey, marginTop: 16, paddingHorizontal: 10 },
 });

@@ -59,6 +59,17 @@ it.each([
 });
 
 it.each([
+  ['the close control twice', ['plant-grew-close', 'plant-grew-close']],
+  ['the button twice', ['plant-grew-finish', 'plant-grew-finish']],
+  ['the button, then the close control', ['plant-grew-finish', 'plant-grew-close']],
+])('a fast second tap (%s) acts no more', async (_, testIDs) => {
+  await openDialog(4);
+  for (const testID of testIDs) fireEvent.press(screen.getByTestId(testID));
+  expect(fakes.haptics.impulses).toEqual(['impactLight']);
+  expect(navigation.moves).toEqual([{ type: 'pop', count: 1 }]);
+});
+
+it.each([
   ['the selected pot', 'smile', 'smile'],
   ['an unknown pot as the default one', 'golden', 'default'],
 ])('stands the plant in %s', async (_, selected, shown) => {

@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Icon, TouchableScale } from '../../components';
+import { useCardClose } from '../../components/cardClose';
 import { potDrawing } from '../../components/pots';
 import { Cross } from '../../components/UiIcons';
+import { useOneShot } from '../../components/useOneShot';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import { Plant } from '../../navigation/navigationComponents';
 import type { HabitsStackParams } from '../../navigation/routes';
@@ -27,10 +29,15 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
   const stage = PlantsStore.getPlant()?.growthStage ?? 0;
   const potId = getPotOrDefault(PlantsStore.selectedPot).id;
 
+  // A second tap while the card slides away must not close it again.
+  const claimClose = useOneShot();
+
   const onPressClose = () => {
+    if (!claimClose()) return;
     haptics.impact('impactLight');
     navigation.pop();
   };
+  useCardClose(onPressClose);
 
   return (
     <LinearGradient colors={plantGrewGradient} style={styles.card} testID="screen-PlantGrowDialog">
@@ -56,7 +63,12 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
           testID="plant-grew-finish"
         />
       </ScrollView>
-      <TouchableScale onPress={onPressClose} style={styles.close} testID="plant-grew-close">
+      <TouchableScale
+        onPress={onPressClose}
+        style={styles.close}
+        accessibilityLabel={translate('general.close')}
+        testID="plant-grew-close"
+      >
         <Icon>
           <Cross />
         </Icon>

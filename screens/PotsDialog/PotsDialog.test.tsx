@@ -70,7 +70,7 @@ it.each(['christmas2019', 'default'])(
     expect(stores.PlantsStore.selectedPot).toBe(id);
     expect(fakes.analytics.eventNames()).toEqual(['repot_plant']);
     expect(navigation.moves).toEqual([
-      { type: 'pop', count: 2 },
+      { type: 'navigate', name: 'Habits', params: undefined },
       { type: 'navigate', name: 'Garden', params: undefined },
     ]);
     expect(fakes.haptics.impulses).toEqual([]);
@@ -95,7 +95,7 @@ it.each([
   for (const testID of taps) fireEvent.press(screen.getByTestId(testID));
   expect(fakes.analytics.eventNames()).toEqual(['repot_plant']);
   expect(navigation.moves).toEqual([
-    { type: 'pop', count: 2 },
+    { type: 'navigate', name: 'Habits', params: undefined },
     { type: 'navigate', name: 'Garden', params: undefined },
   ]);
   expect(fakes.haptics.impulses).toEqual([]);

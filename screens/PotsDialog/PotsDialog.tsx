@@ -71,8 +71,9 @@ export const PotsDialog = observer(function PotsDialog({ navigation }: PotsDialo
   const onPressPot = (id: PotId) => {
     if (!claimLeave()) return;
     PlantsStore.selectPot(id);
-    // This dialog and Settings go, so the Habits tab is back at its first screen.
-    navigation.pop(2);
+    // Back to the Habits screen, whichever way the dialog was opened (from
+    // Settings, that closes both), and then over to the Garden.
+    navigation.navigate('Habits');
     (navigation as unknown as NavigationProp<TabParams>).navigate('Garden');
   };
 

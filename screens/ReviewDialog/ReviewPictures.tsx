@@ -4,15 +4,13 @@ import { Circle, G, Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../../components/drawing';
 import { Picture, outline } from '../../components/Illustrations/Picture';
-import { MoxberryFigure } from '../../components/Moxberry';
+import { MoxberryFigure, moxberryColors } from '../../components/Moxberry';
 import { defaultText, habits, type HabitColor } from '../../components/theme';
 
 const coral = habits[2];
 const gold = habits[1];
-const leaf = habits[4];
-const pot = habits[0];
-const cloud = habits[11];
-const rain = habits[5];
+const grey = habits[11];
+const letter = habits[5];
 
 /** A shape filled in a palette colour and outlined in its border colour. */
 function Filled({
@@ -92,24 +90,59 @@ export function LoveIt(props: DrawingProps) {
   );
 }
 
-/** The bad answer: a sprout that droops in its pot under a grey rain cloud. */
+const heart = 'M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1 5.5 5.5 0 0111 1c0 3-2 7-11 13z';
+const heartsLeftHalf = 'M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1z';
+
+/** A heart filled on its left half only: liked, but only so much. */
+function HalfHeart({
+  x,
+  y,
+  size = 1,
+  turn = 0,
+}: {
+  x: number;
+  y: number;
+  size?: number;
+  turn?: number;
+}) {
+  const line = { ...outline, strokeWidth: outline.strokeWidth / size };
+  return (
+    <G transform={`translate(${x} ${y}) rotate(${turn}) scale(${size})`}>
+      <Path d={heart} fill="white" />
+      <Path d={heartsLeftHalf} fill={coral.fill} />
+      <Path d={heart} fill="none" stroke={coral.border} {...line} />
+    </G>
+  );
+}
+
+/** A small wavy dash, about 20 wide, centred on (x, y): so-so. */
+function SoSo({ x, y, turn = 0 }: { x: number; y: number; turn?: number }) {
+  return (
+    <Path
+      transform={`translate(${x} ${y}) rotate(${turn})`}
+      d="M-10 2c3-5 6-5 10-1s7 4 10-1"
+      fill="none"
+      stroke={grey.border}
+      {...outline}
+    />
+  );
+}
+
+/**
+ * The bad answer, the good one's counterpart: Moxberry with a straight mouth
+ * and its arms hanging, between hearts only half filled and so-so dashes
+ * where the good answer has full hearts.
+ */
 export function Meh(props: DrawingProps) {
   return (
     <Picture {...props} canvasWidth={160}>
-      <Filled d="M44 52a14 14 0 0114-16 20 20 0 0138-4 16 16 0 0122 20z" color={cloud} />
-      <Path
-        d="M58 64l-3 8M80 64l-3 8M102 64l-3 8M69 78l-3 8M91 78l-3 8"
-        stroke={rain.border}
-        {...outline}
-      />
-      <Path d="M80 110c0-8 1-14 5-18" stroke={leaf.border} fill="none" {...outline} />
-      <Filled d="M85 92c-8-2-16 2-20 10 8 2 16-2 20-10z" color={leaf} />
-      <Filled d="M85 92c8 0 14 6 14 14-8 0-13-6-14-14z" color={leaf} />
-      <Filled d="M58 120h44l-5 22a5 5 0 01-5 4H68a5 5 0 01-5-4z" color={pot} />
-      <Filled
-        d="M54 110h52a4 4 0 010 8H54a4 4 0 010-8z"
-        color={{ fill: pot.border, border: pot.border }}
-      />
+      <SoSo x={30} y={46} turn={-10} />
+      <HalfHeart x={128} y={38} size={1.5} turn={10} />
+      <SoSo x={138} y={90} turn={8} />
+      <HalfHeart x={24} y={96} size={1} turn={-14} />
+      <G transform="translate(80 82) rotate(3)">
+        <MoxberryFigure mouth="flat" arms={{ left: 6, right: -6 }} />
+      </G>
     </Picture>
   );
 }
@@ -130,29 +163,49 @@ export function RateUs(props: DrawingProps) {
   );
 }
 
+/** Where the hand of the arm on the right of the picture ends, turned by `angle`, at scale 1. */
+function rightHand(angle: number): [number, number] {
+  // Shoulder and hand of that arm as the figure hangs it, in its own units.
+  const shoulder = [30.41, -21.6];
+  const hand = [37.96, 24.05];
+  const turn = (angle * Math.PI) / 180;
+  const [dx, dy] = [hand[0] - shoulder[0], hand[1] - shoulder[1]];
+  return [
+    shoulder[0] + dx * Math.cos(turn) - dy * Math.sin(turn),
+    shoulder[1] + dx * Math.sin(turn) + dy * Math.cos(turn),
+  ];
+}
+
+const tellUsArm = -58;
+const tellUsFigure = { x: 70, y: 92, size: 0.85 };
+
 /** After the bad answer: Moxberry holding out a letter, ready to hear what went wrong. */
 export function TellUs(props: DrawingProps) {
+  const [hx, hy] = rightHand(tellUsArm);
+  const hand = [tellUsFigure.x + hx * tellUsFigure.size, tellUsFigure.y + hy * tellUsFigure.size];
   return (
     <Picture {...props}>
       <Path
-        d="M112 20h52a10 10 0 0110 10v22a10 10 0 01-10 10h-30l-12 12v-12h-10a10 10 0 01-10-10V30a10 10 0 0110-10z"
+        d="M112 16h52a10 10 0 0110 10v22a10 10 0 01-10 10h-30l-12 12v-12h-10a10 10 0 01-10-10V26a10 10 0 0110-10z"
         fill="white"
         stroke={defaultText}
         {...outline}
       />
-      <Circle cx={124} cy={41} r={3.5} fill={defaultText} />
-      <Circle cx={138} cy={41} r={3.5} fill={defaultText} />
-      <Circle cx={152} cy={41} r={3.5} fill={defaultText} />
-      <G transform="translate(84 92) scale(0.85)">
-        <MoxberryFigure look="up" arms={{ right: -70 }} />
+      <Circle cx={124} cy={37} r={3.5} fill={defaultText} />
+      <Circle cx={138} cy={37} r={3.5} fill={defaultText} />
+      <Circle cx={152} cy={37} r={3.5} fill={defaultText} />
+      <G transform={`translate(${tellUsFigure.x} ${tellUsFigure.y}) scale(${tellUsFigure.size})`}>
+        <MoxberryFigure look="up" arms={{ right: tellUsArm }} />
       </G>
-      <G transform="translate(138 104) rotate(-10)">
+      {/* The letter hangs from the hand by its near edge, the thumb over it. */}
+      <G transform={`translate(${hand[0]} ${hand[1]}) rotate(-8)`}>
         <Filled
-          d="M-22-15h44a4 4 0 014 4v26a4 4 0 01-4 4h-44a4 4 0 01-4-4v-26a4 4 0 014-4z"
-          color={rain}
+          d="M-4-14h44a4 4 0 014 4v26a4 4 0 01-4 4h-44a4 4 0 01-4-4v-26a4 4 0 014-4z"
+          color={letter}
         />
-        <Path d="M-24-12l24 16 24-16" fill="none" stroke={rain.border} {...outline} />
-        <Heart x={0} y={8} size={0.5} />
+        <Path d="M-6-11l24 16 24-16" fill="none" stroke={letter.border} {...outline} />
+        <Heart x={18} y={9} size={0.5} />
+        <Circle cx={0} cy={-2} r={4.6} fill={moxberryColors.limb} />
       </G>
     </Picture>
   );

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { fillBox, RoundLine, type DrawingProps } from '../../components/drawing';
-import { MoxberryFigure } from '../../components/Moxberry';
+import { MoxberryFigure, moxberryColors } from '../../components/Moxberry';
 
 // The catalogue's two drawings: the light bulb above the title and the
 // mascot reading at the foot of the list.
@@ -34,7 +34,10 @@ const page = '#FFFFFF';
 const cover = '#E8902A';
 const coverDark = '#C46F17';
 
-/** The mascot sitting on the ground with an open book in its hands. */
+/**
+ * The mascot with an open book held low in front of it: the arms come down
+ * its sides and the hands hold the covers' outer edges, thumbs on the pages.
+ */
 export function MoxberryReading({ width = fillBox.width, height = fillBox.height }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 324 200">
@@ -50,8 +53,8 @@ export function MoxberryReading({ width = fillBox.width, height = fillBox.height
         <Path d="M0 22C8 8 22 4 32 6 28 20 14 26 0 22Z" fill="#4E9E86" />
       </G>
       <G transform="translate(162 100) scale(1.35)">
-        <MoxberryFigure arms={{ left: -38, right: 38 }} />
-        <G transform="translate(0 18)">
+        <MoxberryFigure arms={{ left: -4, right: 4 }} />
+        <G transform="translate(0 22)">
           <Path d="M0 0L-40-8-42 26 0 34Z" fill={cover} />
           <Path d="M0 0L40-8 42 26 0 34Z" fill={coverDark} />
           <Path d="M0-2L-36-10-37 22 0 30Z" fill={page} />
@@ -59,6 +62,8 @@ export function MoxberryReading({ width = fillBox.width, height = fillBox.height
           <G stroke="#D8D8D8" strokeWidth={2} strokeLinecap="round">
             <Path d="M-30-3l24 4M-30 4l24 4M-30 11l18 3M6 1l24-4M6 8l24-4M6 15l16-3" />
           </G>
+          <Circle cx={-37} cy={6} r={4} fill={moxberryColors.limb} />
+          <Circle cx={37} cy={6} r={4} fill={moxberryColors.limb} />
         </G>
       </G>
       <Circle cx={96} cy={40} r={4} fill="#FDE270" />

@@ -26,7 +26,6 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       testID="screen-Settings"
       onClose={onClickClose}
       closeTestID="settings-close"
-      closeLabel="Close"
       title={translate('settings.heading')}
       centerButtons
       buttons={[

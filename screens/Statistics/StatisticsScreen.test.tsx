@@ -230,5 +230,11 @@ describe('with the play-on-focus wrapper', () => {
     act(() => listeners.focus());
     act(() => listeners.blur());
     expect(screenTest.fakes.player.mounted[0].calls).toEqual(['play', 'reset']);
+    // Behind another tab it stays still when the app comes back to the foreground.
+    act(() => {
+      screenTest.fakes.appState.set('background');
+      screenTest.fakes.appState.set('active');
+    });
+    expect(screenTest.fakes.player.mounted[0].calls).toEqual(['play', 'reset']);
   });
 });

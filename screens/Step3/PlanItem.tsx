@@ -4,6 +4,7 @@ import { habitColorOf, green, orange } from '../../components/theme';
 import { Typography } from '../../components/Typography';
 import { Minus, Plus } from '../../components/UiIcons';
 import { findByName } from '../../icons/findByName';
+import { translate } from '../../services/texts';
 import type { PlanEntry } from '../../onboarding/createHabitsFromPlan';
 import { Step3ScreenStyles as styles } from './Step3ScreenStyles';
 
@@ -38,6 +39,7 @@ export function PlanItem({ item, idx, isFirst, action, onPress }: PlanItemProps)
       <IconButton
         backgroundColor={add ? green : orange}
         onPress={() => onPress(item)}
+        accessibilityLabel={translate(add ? 'onboarding.step3.add' : 'onboarding.step3.remove')}
         testID={`step3-${action}-${item.activityId}`}
       >
         {add ? <Plus stroke="white" /> : <Minus stroke="white" />}

@@ -50,7 +50,7 @@ describe('the Welcome screen', () => {
     expect(fakes.haptics.impulses).toEqual([]);
   });
 
-  it('plays the waving on focus, resets it on blur and plays it again back from the background', async () => {
+  it('plays the waving on focus and back from the background, resets it on blur', async () => {
     show();
     act(() => navigation.emit('focus'));
     const [wave] = fakes.player.mounted;
@@ -61,11 +61,16 @@ describe('the Welcome screen', () => {
     expect(fakes.player.mounted).toEqual([wave]);
     expect(wave.props.source).toEqual(await welcomeAnimation.load());
 
+    act(() => {
+      fakes.appState.set('background');
+      fakes.appState.set('active');
+    });
+    expect(wave.calls).toEqual(['play', 'play']);
     act(() => navigation.emit('blur'));
     act(() => {
       fakes.appState.set('background');
       fakes.appState.set('active');
     });
-    expect(wave.calls).toEqual(['play', 'reset', 'play']);
+    expect(wave.calls).toEqual(['play', 'play', 'reset']);
   });
 });

@@ -3,6 +3,7 @@ import { Image, Platform, StatusBar, View, type ImageSourcePropType } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../../components';
 import { Cross, DisclosureLeft } from '../../components/UiIcons';
+import { translate } from '../../services/texts';
 import { HeaderPictureStyles as styles } from './HeaderPictureStyles';
 
 export interface HeaderPictureProps {
@@ -51,7 +52,11 @@ export function HeaderPicture({
         </View>
       ) : null}
       <View style={[styles.close, { top }]}>
-        <IconButton onPress={onClose} testID={closeTestID}>
+        <IconButton
+          onPress={onClose}
+          accessibilityLabel={translate('general.close')}
+          testID={closeTestID}
+        >
           <Cross />
         </IconButton>
       </View>

@@ -3,7 +3,7 @@
  * records every move in order and lets the test send focus events.
  */
 export interface RecordedMove {
-  type: 'push' | 'navigate' | 'goBack' | 'pop';
+  type: 'push' | 'navigate' | 'goBack' | 'pop' | 'setParams';
   name?: string;
   params?: unknown;
   count?: number;
@@ -25,6 +25,9 @@ export function createTestNavigation(focused = true) {
     }),
     pop: jest.fn((count = 1) => {
       moves.push({ type: 'pop', count });
+    }),
+    setParams: jest.fn((params: unknown) => {
+      moves.push({ type: 'setParams', params });
     }),
     isFocused: () => focused,
     addListener: jest.fn((event: string, callback: () => void) => {

@@ -8,6 +8,7 @@ import {
   Database,
   DATABASE_NAME,
   migrateReminders,
+  OPEN_LIMIT_MS,
   runQuery,
   startMigrations,
 } from '.';
@@ -181,24 +182,67 @@ describe('a start', () => {
     }
   });
 
-  it('when the database cannot be opened: two reports, no data migration, stores unchanged', async () => {
-    const sqlite = new FakeSqlite();
-    const failure = new Error('unable to open database file');
-    sqlite.failOpen(failure);
-    const habits = [storedHabit(1, { reminder: { hour: 8, minute: 30 } })];
-    const progress = [entry(1, '2021-03-01T09:00:00.000+01:00')];
-    const root = await load({ habits, progress, finishedOnboarding: true }, sqlite);
-    Database.open();
-    await startMigrations(root);
-    await settle();
+  describe('when the database cannot be had', () => {
+    const legacyHabit = storedHabit(1, { reminder: { hour: 8, minute: 30 } });
+    const oldEntry = entry(1, '2021-03-01T09:00:00.000+01:00');
+    const openingTimeout = expect.objectContaining({
+      message: expect.stringContaining('did not open'),
+    });
 
-    expect(fakes.errorReporter.reports).toEqual([failure, failure]);
-    expect(root.HabitsStore.habits).toEqual(habits);
-    expect(root.ProgressStore.days).toEqual(progress);
-    expect(fakes.storage.writes).toEqual([]);
-    expect(fakes.analytics.events).toEqual([]);
-    await expect(runQuery('SELECT 1')).rejects.toBe(failure);
-    expect(sqlite.opened).toEqual(['quillory.db']);
+    it.each([
+      ['its opening fails', 'fails'],
+      ['its opening never answers', 'hangs'],
+    ])('(%s) it is reported once, the archive waits, the other migrations run', async (_, how) => {
+      const sqlite = new FakeSqlite();
+      const failure = new Error('unable to open database file');
+      if (how === 'fails') sqlite.failOpen(failure);
+      else sqlite.holdOpen();
+      const root = await load(
+        { habits: [legacyHabit], progress: [oldEntry], finishedOnboarding: true },
+        sqlite,
+      );
+      Database.open();
+      const chain = startMigrations(root);
+      if (how === 'hangs') {
+        await settle();
+        expect(fakes.errorReporter.reports).toEqual([]);
+        fakes.clock.advance(OPEN_LIMIT_MS);
+      }
+      await chain;
+      await settle();
+
+      expect(fakes.errorReporter.reports).toEqual([how === 'fails' ? failure : openingTimeout]);
+      expect(root.HabitsStore.habits[0]).toMatchObject({
+        reminder: null,
+        reminders: [{ hour: 8, minute: 30 }],
+      });
+      expect(fakes.analytics.eventNames()).toEqual(['update_habit']);
+      expect(root.ProgressStore.days).toEqual([oldEntry]);
+      expect(fakes.storage.writes.map((write) => write.key)).toEqual(['habits']);
+      await expect(runQuery('SELECT 1')).rejects.toEqual(
+        how === 'fails' ? failure : openingTimeout,
+      );
+      expect(sqlite.opened).toEqual(['quillory.db']);
+      expect(fakes.clock.pendingTimers).toBe(0);
+    });
+
+    it('the next start that can open it archives what waited', async () => {
+      const sqlite = new FakeSqlite();
+      sqlite.holdOpen();
+      let root = await load({ progress: [oldEntry] }, sqlite);
+      Database.open();
+      const chain = startMigrations(root);
+      fakes.clock.advance(OPEN_LIMIT_MS);
+      await chain;
+      await settle();
+      expect(root.ProgressStore.days).toEqual([oldEntry]);
+
+      root = await load({ progress: [oldEntry] }, sqlite.nextStart());
+      await startMigrations(root);
+      await settle();
+      expect(root.ProgressStore.days).toEqual([]);
+      expect(await archived()).toHaveLength(1);
+    });
   });
 
   it('reports a failed table step once and runs no data migration', async () => {

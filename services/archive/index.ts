@@ -1,4 +1,4 @@
-export { Database, runQuery, DATABASE_NAME } from './database';
+export { Database, runQuery, DATABASE_NAME, OPEN_LIMIT_MS } from './database';
 export { Activity } from './Activity';
 export { runDatabaseMigrations, createActivitiesTable } from './databaseMigrations';
 export { runMigrations, migrateReminders, archiveOldProgress } from './migrations';

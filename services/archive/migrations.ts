@@ -70,3 +70,8 @@ export function runMigrations(root: RootStore): void {
   migrateReminders(root);
   void archiveOldProgress(root);
 }
+
+/** The data migrations that need no archive, for a start at which the database cannot be had. */
+export function runMigrationsWithoutArchive(root: RootStore): void {
+  migrateReminders(root);
+}

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { languages } from '../../platform/languages';
+import { atNextRetry } from '../../platform/onDemandLoad';
 import { en } from '../../texts/en';
 import { createTextLookup } from './lookup';
 import { textTables } from './tables';
@@ -19,6 +20,7 @@ const lookup = createTextLookup(
   (tags) => languages.bestMatch(tags),
   { tag: 'en', table: () => en },
   () => runInAction(() => languageChanges.set(languageChanges.get() + 1)),
+  atNextRetry,
 );
 
 /** The text of a dotted key in the current language, placeholders filled from `options`. */
@@ -31,7 +33,7 @@ export function translate(key: string, options?: TranslateOptions): string {
  * Picks the language from the device's preferred languages and loads only its
  * table. English is current at once; another table is current when the
  * promise settles. It never rejects: a table that cannot be loaded leaves the
- * app in English.
+ * app in English until it arrives at a later try (when the connection is back).
  */
 export function chooseLanguage(): Promise<void> {
   return lookup.chooseLanguage();
@@ -40,6 +42,19 @@ export function chooseLanguage(): Promise<void> {
 /** True while the chosen language's table is still on its way (English is there at once). */
 export function textsArriving(): boolean {
   return lookup.arriving;
+}
+
+/**
+ * True once the language has been chosen and its table is current: what is
+ * looked up now is in the device's language for good, not English meanwhile.
+ */
+export function textsSettled(): boolean {
+  return lookup.settled;
+}
+
+/** Settles once the language has been chosen and its table is current. */
+export function whenTextsSettled(): Promise<void> {
+  return lookup.whenSettled();
 }
 
 /** The tag of the current language. */

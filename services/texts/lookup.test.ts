@@ -133,12 +133,17 @@ describe('chooseLanguage with tables that arrive later', () => {
         pending.set(name, resolve);
         failing.set(name, () => reject(new Error('offline')));
       });
+    // A failed table is asked for again when the test calls `retry`.
+    const retries: (() => void)[] = [];
+    const retry = () => retries.splice(0).forEach((again) => again());
     const lookup = createTextLookup(
       { en: () => table('en'), de: later('de'), ru: later('ru') },
       (tags) => device.bestMatch(tags),
       { tag: 'en', table: () => table('en') },
+      () => {},
+      (again) => retries.push(again),
     );
-    return { device, pending, failing, lookup };
+    return { device, pending, failing, lookup, retry };
   }
 
   it('keeps the previous table and its memo until the chosen one is in', async () => {
@@ -175,6 +180,36 @@ describe('chooseLanguage with tables that arrive later', () => {
     expect(lookup.translate('garden.age.many', { days: 4 })).toBe('en: 4 days');
   });
 
+  it('makes a table that failed current once a later try brings it', async () => {
+    const { lookup, failing, pending, retry } = deferredLookup(['de-DE']);
+    const choice = lookup.chooseLanguage();
+    failing.get('de')!();
+    await choice;
+    expect(lookup.language).toBe('en');
+    retry();
+    expect(lookup.arriving).toBe(true);
+    pending.get('de')!(table('de'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(lookup.language).toBe('de');
+    expect(lookup.translate('garden.age.many', { days: 5 })).toBe('de: 5 days');
+  });
+
+  it('leaves a failed table alone at its retry once another language was chosen', async () => {
+    const { lookup, failing, pending, device, retry } = deferredLookup(['de-DE']);
+    const first = lookup.chooseLanguage();
+    failing.get('de')!();
+    await first;
+    device.preferred = ['ru-RU'];
+    const second = lookup.chooseLanguage();
+    pending.get('ru')!(table('ru'));
+    await second;
+    pending.delete('de');
+    retry();
+    expect(pending.has('de')).toBe(false);
+    expect(lookup.language).toBe('ru');
+  });
+
   it('says whether the latest choice is still arriving', async () => {
     const { lookup, pending, failing, device } = deferredLookup(['de-DE']);
     expect(lookup.arriving).toBe(false);
@@ -193,5 +228,25 @@ describe('chooseLanguage with tables that arrive later', () => {
     failing.get('ru')!();
     await failed;
     expect(lookup.arriving).toBe(false);
+  });
+
+  it('is settled only once a choice has been made and its table is current', async () => {
+    const { lookup, pending, device } = deferredLookup(['de-DE']);
+    const settled: string[] = [];
+    // Waiting before any choice: English meanwhile is not the device's language.
+    void lookup.whenSettled().then(() => settled.push(lookup.language));
+    await Promise.resolve();
+    expect([lookup.settled, settled]).toEqual([false, []]);
+    const first = lookup.chooseLanguage();
+    device.preferred = ['ru-RU'];
+    const second = lookup.chooseLanguage();
+    pending.get('de')!(table('de'));
+    await first;
+    // The earlier choice's table is no longer wanted: still waiting for Russian.
+    expect([lookup.settled, settled]).toEqual([false, []]);
+    pending.get('ru')!(table('ru'));
+    await second;
+    expect([lookup.settled, settled]).toEqual([true, ['ru']]);
+    await expect(lookup.whenSettled()).resolves.toBeUndefined();
   });
 });

@@ -21,6 +21,13 @@ export interface TextLookup {
   readonly language: string;
   /** True while the latest choice's table is still on its way. */
   readonly arriving: boolean;
+  /** True once a language has been chosen and its table is current. */
+  readonly settled: boolean;
+  /**
+   * Settles once a language has been chosen and its table is current: at once
+   * when that is so now, else when the first or latest choice's table is in.
+   */
+  whenSettled(): Promise<void>;
   /** The finished texts by memo key (text key, then the options as JSON). */
   readonly memo: ReadonlyMap<string, string>;
 }
@@ -52,13 +59,16 @@ function isPromise(value: TextTable | Promise<TextTable>): value is Promise<Text
  * Text lookup over a set of tables. `bestMatch` picks one of the offered tags
  * from the device's preferred languages; `fallback` is the table in use until
  * the first choice, whenever nothing matches, and when a table fails to load.
- * `onChange` runs each time another table becomes current.
+ * `onChange` runs each time another table becomes current. A table that
+ * failed to load is asked for again when `retryLater` calls back, and becomes
+ * current then if it is still the latest choice.
  */
 export function createTextLookup(
   tables: Readonly<Record<string, TextLoader | undefined>>,
   bestMatch: (tags: readonly string[]) => string | null,
   fallback: { tag: string; table: () => TextTable },
   onChange: () => void = () => {},
+  retryLater: (again: () => void) => void = () => {},
 ): TextLookup {
   const memo = new Map<string, string>();
   let language = fallback.tag;
@@ -66,6 +76,8 @@ export function createTextLookup(
   // Counts the choices, so that a table arriving late never replaces a later choice.
   let choices = 0;
   let arriving = false;
+  let chosen = false;
+  let waiting: Array<() => void> = [];
 
   const current = (): TextTable => {
     if (loaded === null) loaded = { tag: fallback.tag, table: fallback.table() };
@@ -80,8 +92,14 @@ export function createTextLookup(
     memo.clear();
     loaded = { tag, table };
     language = tag;
+    chosen = true;
     onChange();
+    const waiters = waiting;
+    waiting = [];
+    for (const resume of waiters) resume();
   };
+
+  const isSettled = () => chosen && !arriving;
 
   return {
     get language() {
@@ -90,6 +108,13 @@ export function createTextLookup(
     get arriving() {
       return arriving;
     },
+    get settled() {
+      return isSettled();
+    },
+    whenSettled() {
+      if (isSettled()) return Promise.resolve();
+      return new Promise<void>((resume) => waiting.push(resume));
+    },
     memo,
     chooseLanguage() {
       const choice = ++choices;
@@ -97,27 +122,35 @@ export function createTextLookup(
       const match = bestMatch(tags);
       const tag = match !== null && tables[match] ? match : fallback.tag;
       const load = tables[tag] ?? fallback.table;
-      let table: TextTable | Promise<TextTable>;
-      try {
-        table = load();
-      } catch {
-        table = Promise.reject(new Error(`The ${tag} texts did not load`));
-      }
-      if (!isPromise(table)) {
-        install(tag, table);
-        return Promise.resolve();
-      }
-      arriving = true;
-      return table.then(
-        (arrived) => {
-          if (choice === choices) install(tag, arrived);
-        },
-        () => {
-          // A table file that cannot be fetched leaves the app in English
-          // rather than without texts.
-          if (choice === choices) install(fallback.tag, fallback.table());
-        },
-      );
+      const attempt = (again: boolean): Promise<void> => {
+        let table: TextTable | Promise<TextTable>;
+        try {
+          table = load();
+        } catch {
+          table = Promise.reject(new Error(`The ${tag} texts did not load`));
+        }
+        if (!isPromise(table)) {
+          install(tag, table);
+          return Promise.resolve();
+        }
+        arriving = true;
+        return table.then(
+          (arrived) => {
+            if (choice === choices) install(tag, arrived);
+          },
+          () => {
+            // A table file that cannot be fetched leaves the app in English
+            // rather than without texts, until it can be fetched after all.
+            if (choice !== choices) return;
+            if (again) arriving = false;
+            else install(fallback.tag, fallback.table());
+            retryLater(() => {
+              if (choice === choices) void attempt(true);
+            });
+          },
+        );
+      };
+      return attempt(false);
     },
     translate(key, options) {
       const memoKey = options === undefined ? key : key + JSON.stringify(options);

@@ -15,7 +15,9 @@
 //    The shared checks in `texts/tables.test.ts` then run over it.
 // 4. Give it a test file of its own, `texts/<tag>.test.ts`, for what sets the
 //    language apart.
+import { onDemandLoad } from '../../platform/onDemandLoad';
 import { en } from '../../texts/en';
+import type { TextTable } from './types';
 import type { TextLoader } from './lookup';
 
 /** Every language the app can be shown in, in the order they are tried. */
@@ -39,14 +41,19 @@ export type LanguageTag = (typeof languageTags)[number];
 
 export type TextTables = Partial<Record<LanguageTag, TextLoader>>;
 
-// One Chinese table serves several tags; it is loaded under whichever of them was chosen.
-function simplifiedChinese() {
-  return import('../../texts/zh-Hans').then((module) => module.zhHans);
+/** A table fetched on demand: one fetch shared by every caller, tried again after a failure. */
+function fetched(importer: () => Promise<TextTable>): TextLoader {
+  const table = onDemandLoad(importer);
+  return () => table.load();
 }
 
-function traditionalChinese() {
-  return import('../../texts/zh-Hant').then((module) => module.zhHant);
-}
+// One Chinese table serves several tags; it is loaded under whichever of them was chosen.
+const simplifiedChinese = fetched(() =>
+  import('../../texts/zh-Hans').then((module) => module.zhHans),
+);
+const traditionalChinese = fetched(() =>
+  import('../../texts/zh-Hant').then((module) => module.zhHant),
+);
 
 /**
  * The loader of each language whose table ships with the app, in the order of
@@ -56,13 +63,13 @@ function traditionalChinese() {
  */
 export const textTables: TextTables = {
   en: () => en,
-  de: () => import('../../texts/de').then((module) => module.de),
-  ru: () => import('../../texts/ru').then((module) => module.ru),
-  nl: () => import('../../texts/nl').then((module) => module.nl),
-  uk: () => import('../../texts/uk').then((module) => module.uk),
-  tr: () => import('../../texts/tr').then((module) => module.tr),
-  es: () => import('../../texts/es').then((module) => module.es),
-  'pt-BR': () => import('../../texts/pt-BR').then((module) => module.ptBR),
+  de: fetched(() => import('../../texts/de').then((module) => module.de)),
+  ru: fetched(() => import('../../texts/ru').then((module) => module.ru)),
+  nl: fetched(() => import('../../texts/nl').then((module) => module.nl)),
+  uk: fetched(() => import('../../texts/uk').then((module) => module.uk)),
+  tr: fetched(() => import('../../texts/tr').then((module) => module.tr)),
+  es: fetched(() => import('../../texts/es').then((module) => module.es)),
+  'pt-BR': fetched(() => import('../../texts/pt-BR').then((module) => module.ptBR)),
   'zh-Hans': simplifiedChinese,
   'zh-CN': simplifiedChinese,
   'zh-Hant': traditionalChinese,

@@ -31,21 +31,25 @@ export function isPlainObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How deep a raw value may nest; no document the app writes comes near it. */
+export const MAX_RAW_DEPTH = 100;
+
 /**
  * A deep plain copy of a raw value (a list, an object, a plain value), stored
  * or held. Reading every key, it lets a watcher see them all. Keys are copied
- * as they stand, except `__proto__`, which never becomes one.
+ * as they stand, except `__proto__`, which never becomes one. A value nested
+ * more than MAX_RAW_DEPTH levels deep is refused with a RangeError rather
+ * than copied until the stack runs out.
  */
-export function copyRaw(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(copyRaw);
-  if (isPlainObject(value)) {
-    return Object.fromEntries(
-      Object.keys(value)
-        .filter((key) => key !== '__proto__')
-        .map((key) => [key, copyRaw(value[key])]),
-    );
-  }
-  return value;
+export function copyRaw(value: unknown, depth = 0): unknown {
+  if (!Array.isArray(value) && !isPlainObject(value)) return value;
+  if (depth >= MAX_RAW_DEPTH) throw new RangeError('Stored value nested too deeply');
+  if (Array.isArray(value)) return value.map((item) => copyRaw(item, depth + 1));
+  return Object.fromEntries(
+    Object.keys(value)
+      .filter((key) => key !== '__proto__')
+      .map((key) => [key, copyRaw(value[key], depth + 1)]),
+  );
 }
 
 /** A record with exactly the known fields its stored object holds. */
@@ -89,23 +93,26 @@ function nextFreeId(records: unknown): number {
  * keeps the store's value. Keys that are not persisted fields are ignored.
  * The fields of each record are mended by the field's own rule, so the rest
  * of the program meets only sound values, and the rewrite that follows the
- * load stores them. Call inside an action.
+ * load stores them. Every value is worked out before the first one is set:
+ * a document that cannot be read (it throws) leaves the store as it was.
+ * Call inside an action.
  */
 export function loadDocument(store: PersistedStore, stored: Fields): void {
   const target = store as unknown as Fields;
+  const read: Fields = {};
   for (const field of store.documentFields) {
     if (field.counterOf || !hasOwn(stored, field.name)) continue;
     const value = stored[field.name];
     if (!fitsKind(value, field.kind)) continue;
     if (field.kind === 'records') {
       const mendRecord = field.mendRecord ?? ((record: Fields) => record);
-      target[field.name] = (value as unknown[])
+      read[field.name] = (value as unknown[])
         .filter(isPlainObject)
         .map((record) => mendRecord(readRecord(record, field.recordFields ?? [])));
     } else if (field.kind === 'textList') {
-      target[field.name] = (value as unknown[]).filter((item) => typeof item === 'string');
+      read[field.name] = (value as unknown[]).filter((item) => typeof item === 'string');
     } else {
-      target[field.name] = copyRaw(value);
+      read[field.name] = copyRaw(value);
     }
   }
   // Counters last, once their lists are read: a counter never hands out an id
@@ -115,8 +122,10 @@ export function loadDocument(store: PersistedStore, stored: Fields): void {
     if (!field.counterOf) continue;
     const value = hasOwn(stored, field.name) ? stored[field.name] : undefined;
     const base = isSoundCounter(value) ? value : (target[field.name] as number);
-    target[field.name] = Math.max(base, nextFreeId(target[field.counterOf]), 1);
+    const records = hasOwn(read, field.counterOf) ? read[field.counterOf] : target[field.counterOf];
+    read[field.name] = Math.max(base, nextFreeId(records), 1);
   }
+  Object.assign(target, read);
 }
 
 function isSoundCounter(value: unknown): value is number {

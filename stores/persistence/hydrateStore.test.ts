@@ -176,6 +176,49 @@ describe('loading odd documents', () => {
     },
   );
 
+  // Valid JSON that no copy may follow down to the end: it is nested 20000 levels deep.
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const deepHabits = (depth: number) =>
+    `{"habits":[{"id":1,"steps":1,"title":"Read","repeat":{"days":[1],"note":${nested(depth)}}}],"nextId":2}`;
+
+  it('a document nested too deep to copy is kept aside as unreadable, and reported', async () => {
+    const text = deepHabits(20000);
+    const { root, fakes } = await loadStores(
+      { habits: text, settings: { alreadyRatedApp: true } },
+      at,
+    );
+    expect(root.HabitsStore.habits).toEqual([]);
+    expect(root.HabitsStore.nextId).toBe(1);
+    expect(fakes.storage.items.get('habits.unreadable')).toBe(text);
+    expect(fakes.errorReporter.reports).toEqual([expect.any(RangeError)]);
+    // The others loaded.
+    expect(root.SettingsStore.alreadyRatedApp).toBe(true);
+    expect(root.RoutinesStore.routines).toHaveLength(3);
+    root.HabitsStore.addHabit(habitRecord());
+    await flushWrites();
+    expect(JSON.parse(fakes.storage.items.get('habits')!).habits).toHaveLength(1);
+  });
+
+  it.each([
+    [10, 'loads'],
+    [95, 'loads'],
+    [200, 'is kept aside'],
+  ])(
+    'with a value nested %d levels deep inside a record, the document %s',
+    async (depth, outcome) => {
+      const { root, fakes } = await loadStores({ habits: deepHabits(depth) }, at);
+      expect(root.HabitsStore.habits).toHaveLength(outcome === 'loads' ? 1 : 0);
+      expect(fakes.storage.items.has('habits.unreadable')).toBe(outcome !== 'loads');
+    },
+  );
+
+  it('a deep document written by another copy of the app changes nothing here', async () => {
+    const { root, fakes } = await loadStores({ habits: { habits: [storedHabit], nextId: 2 } }, at);
+    fakes.storage.writeElsewhere('habits', deepHabits(20000));
+    expect(root.HabitsStore.habits.map((habit) => habit.title)).toEqual(['Read']);
+    expect(root.HabitsStore.nextId).toBe(2);
+  });
+
   it('does not overwrite the document when it could not be kept aside', async () => {
     const storage = new FakeStorage({ settings: '{oops' });
     storage.failWritesOf('settings.unreadable');

@@ -1,4 +1,5 @@
 import { reaction, runInAction } from 'mobx';
+import { errorReporter } from '../../platform/errorReporter';
 import { storage } from '../../platform/storage';
 import { documentText, isPlainObject, loadDocument, type PersistedStore } from './document';
 
@@ -78,15 +79,13 @@ export async function hydrateStore(
   stopFollowing = storage.onWrittenElsewhere((writtenKey, written) => {
     if (writtenKey !== key || written === null || writesStopped) return;
     const document = parseDocument(written);
-    if (document && written !== documentText(store)) {
-      runInAction(() => loadDocument(store, document));
-      followed?.();
-    }
+    // What cannot be read here changes nothing here, as text that is not JSON.
+    if (document && written !== documentText(store) && tryLoad(store, document)) followed?.();
   });
   if (text === null) return stopWrites;
 
   const parsed = parseDocument(text);
-  if (!parsed) {
+  if (!parsed || !tryLoad(store, parsed, true)) {
     // Keep the text aside before anything can overwrite it.
     const unreadable = text;
     enqueue(key, () =>
@@ -95,10 +94,25 @@ export async function hydrateStore(
         throw error;
       }),
     );
-    return stopWrites;
   }
-
-  const stored = parsed;
-  runInAction(() => loadDocument(store, stored));
   return stopWrites;
+}
+
+/**
+ * Loads a parsed document into the store in one action; false when it cannot
+ * be read (the store is then left as it was). At start-up the reason is sent
+ * to the error reporter.
+ */
+function tryLoad(
+  store: PersistedStore,
+  document: Record<string, unknown>,
+  report = false,
+): boolean {
+  try {
+    runInAction(() => loadDocument(store, document));
+    return true;
+  } catch (error) {
+    if (report) errorReporter.captureException(error);
+    return false;
+  }
 }

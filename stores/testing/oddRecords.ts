@@ -24,6 +24,7 @@ export const oddRecordCases: readonly OddRecordCase[] = [
   { name: 'an unknown icon', habit: { icon: 'unicorn' } },
   { name: 'an icon that is a number', habit: { icon: 7 } },
   { name: 'a createdAt that is no time', habit: { createdAt: 'last week' } },
+  { name: 'a createdAt that is a lone digit', habit: { createdAt: '1' } },
   { name: 'a routine that does not exist', habit: { routineId: 9 } },
   { name: 'currentSteps as the text "1"', habit: { steps: 3 }, entry: { currentSteps: '1' } },
   { name: 'currentSteps that is null', habit: { steps: 3 }, entry: { currentSteps: null } },

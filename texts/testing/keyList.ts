@@ -1,4 +1,4 @@
-// The 224 keys that every language table other than English holds, in the
+// The 236 keys that every language table other than English holds, in the
 // order each of them keeps. Each line is a run of names under one prefix.
 // The English table has two more keys that no screen reads (habits.startnew
 // and habits.create.time.delete) and keeps its first-run suggestions last.
@@ -9,11 +9,13 @@ const enableDisable = ['enable', 'disable'];
 const runs: [prefix: string, names: string[]][] = [
   ['general.weekdays.short', days],
   ['general.weekdays.long', days],
-  ['general', ['loading', 'continue']],
+  ['general', ['loading', 'continue', 'close']],
   ['general.crash', ['title', 'message', 'reload']],
+  ['general.missing', ['message', 'retry']],
 
-  ['habits', ['startfirst', 'timetravel']],
+  ['habits', ['startfirst', 'timetravel', 'add', 'stepback']],
   ['habits.empty', ['today', 'yesterday']],
+  ['habits.header', ['edit', 'today', 'yesterday']],
   [
     'habits.create',
     [
@@ -21,6 +23,8 @@ const runs: [prefix: string, names: string[]][] = [
       'save',
       'name',
       'goal',
+      'increase',
+      'decrease',
       'reminder',
       'icon',
       'pickicon',
@@ -68,10 +72,11 @@ const runs: [prefix: string, names: string[]][] = [
   ['settings.notifications.all', enableDisable],
   ['settings.notifications.daily', enableDisable],
   ['settings.notifications.reminders', enableDisable],
-  ['settings.notifications', ['blocked']],
+  ['settings.notifications', ['blocked', 'blockedPhone']],
 
   ['reminders.daily', ['title', 'message']],
   ['reminders.habit', ['title', 'message']],
+  ['reminders', ['channel']],
 
   ['dialogs.habits', ['step1', 'step2', 'confirm', 'finish']],
   ['dialogs.notifications', ['reminder']],
@@ -162,7 +167,10 @@ const runs: [prefix: string, names: string[]][] = [
   ['onboarding.step2.option', ['short', 'medium', 'long']],
   ['onboarding.step2', ['createPlan']],
   ['onboarding.generate', ['loading']],
-  ['onboarding.step3', ['suggestions', 'nomoresuggestions', 'plan', 'nohabits', 'start']],
+  [
+    'onboarding.step3',
+    ['suggestions', 'nomoresuggestions', 'plan', 'nohabits', 'start', 'add', 'remove'],
+  ],
   ['onboarding.step3.warning', ['title', 'message']],
 ];
 

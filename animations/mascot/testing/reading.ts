@@ -2,10 +2,12 @@
 import {
   animatedProperties,
   anyValueAt,
+  apply,
   armMeasure,
   groupsOf,
   layerNamed,
   outlineAt,
+  transformAt,
   valueAt,
   type Json,
   type Key,
@@ -57,4 +59,13 @@ export function expectArmKeys(
     expect([frame, Math.abs(measured.bow - bow) <= 1]).toEqual([frame, true]);
     expect(shape.v[0]).toEqual(shoulder);
   }
+}
+
+/** Where an arm's hand end is on a frame, in the body layer's space (the arm's parent). */
+export function handAt(doc: Json, layer: string, frame: number): [number, number] {
+  const arm = layerNamed(doc, layer);
+  const [group] = groupsOf(arm);
+  const hand = outlineAt(group.outline, frame).v[1];
+  const inArm = apply(transformAt(group.transform, frame), hand);
+  return apply(transformAt(arm.ks as Json, frame), inArm);
 }

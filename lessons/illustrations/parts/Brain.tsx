@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Ellipse, G, Path } from 'react-native-svg';
+import { useId, type ReactNode } from 'react';
+import { ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
 
 import { coral, outline, salmon } from '../palette';
 
@@ -11,6 +11,11 @@ export interface BrainProps {
   children?: ReactNode;
   /** Fainter folds, for pictures that draw areas over the brain. */
   quiet?: boolean;
+  /**
+   * Drawn on the cerebrum's surface, in the brain's frame: kept inside its
+   * outline and under it, so a lit area never covers the edge.
+   */
+  lit?: ReactNode;
 }
 
 /** The brain seen from the left side: its front points left. */
@@ -24,7 +29,8 @@ const folds =
   'M-28 22C-18 14-6 16 0 24M26 8C34 12 40 18 38 24';
 
 /** A side view of a brain with its cerebellum and stem. */
-export function Brain({ x, y, size = 1, children, quiet = false }: BrainProps) {
+export function Brain({ x, y, size = 1, children, quiet = false, lit }: BrainProps) {
+  const clip = `cerebrum${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <G transform={`translate(${x} ${y}) scale(${size})`}>
       <Path
@@ -43,7 +49,20 @@ export function Brain({ x, y, size = 1, children, quiet = false }: BrainProps) {
         {...outline}
       />
       <Path d="M26 34h28M30 40h20" stroke={coral.border} {...outline} strokeWidth={2} />
-      <Path d={cerebrum} fill={salmon.fill} stroke={salmon.border} {...outline} />
+      {lit ? (
+        <G>
+          <Defs>
+            <ClipPath id={clip}>
+              <Path d={cerebrum} />
+            </ClipPath>
+          </Defs>
+          <Path d={cerebrum} fill={salmon.fill} />
+          <G clipPath={`url(#${clip})`}>{lit}</G>
+          <Path d={cerebrum} fill="none" stroke={salmon.border} {...outline} />
+        </G>
+      ) : (
+        <Path d={cerebrum} fill={salmon.fill} stroke={salmon.border} {...outline} />
+      )}
       <Path
         d={folds}
         fill="none"

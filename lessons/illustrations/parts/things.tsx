@@ -1,6 +1,6 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { apricot, ink, mint, outline, stone } from '../palette';
+import { apricot, bad, ink, mint, outline, stone } from '../palette';
 
 /** A cookie with chocolate chips; `bite` cuts a bite out of its left side in the ground colour. */
 export function Cookie({
@@ -189,6 +189,60 @@ export function AppleFruit({ x, y, size = 1 }: { x: number; y: number; size?: nu
         {...outline}
         strokeWidth={5}
         opacity={0.6}
+      />
+    </G>
+  );
+}
+
+/** The glow of a burning tip, and its darker rim. */
+const ember = { fill: '#F08A5D', border: bad.border };
+
+/**
+ * A lit cigarette lying level, 100 long and 16 thick at size 1: the filter at
+ * the left end (x, y is the middle of that end), the ember at the right end,
+ * and the smoke curling up from the ember.
+ */
+export function Cigarette({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
+  const line = { ...outline, strokeWidth: outline.strokeWidth / size };
+  return (
+    <G transform={`translate(${x} ${y}) scale(${size})`}>
+      <Path
+        d="M96-14c-8-10 8-16 0-28s8-18 0-28"
+        fill="none"
+        stroke={stone.border}
+        {...line}
+        opacity={0.7}
+      />
+      <Path d="M106-16c-5-7 5-11 0-18" fill="none" stroke={stone.border} {...line} opacity={0.45} />
+      <Rect
+        x={0}
+        y={-8}
+        width={100}
+        height={16}
+        rx={3}
+        fill="white"
+        stroke={stone.border}
+        {...line}
+      />
+      <Rect
+        x={0}
+        y={-8}
+        width={26}
+        height={16}
+        rx={3}
+        fill={apricot.fill}
+        stroke={apricot.border}
+        {...line}
+      />
+      <Rect
+        x={88}
+        y={-8}
+        width={12}
+        height={16}
+        rx={3}
+        fill={ember.fill}
+        stroke={ember.border}
+        {...line}
       />
     </G>
   );

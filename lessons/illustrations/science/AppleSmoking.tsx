@@ -1,9 +1,9 @@
-import { G, Path, Rect } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { apricot, grounds, outline, stone } from '../palette';
+import { grounds } from '../palette';
 import { Verdict } from '../parts/marks';
-import { AppleFruit } from '../parts/things';
+import { AppleFruit, Cigarette } from '../parts/things';
 
 /** A good habit beside a bad one: an apple, ticked; a cigarette, crossed out. */
 export function AppleSmoking() {
@@ -15,50 +15,7 @@ export function AppleSmoking() {
         <Verdict x={126} y={150} r={16} ok />
       </G>
       <G>
-        <Path
-          d="M270 100c-10-12 8-18-2-30s8-18 0-28"
-          fill="none"
-          stroke={stone.border}
-          {...outline}
-          opacity={0.7}
-        />
-        <Path
-          d="M284 96c-6-8 6-12 0-20"
-          fill="none"
-          stroke={stone.border}
-          {...outline}
-          opacity={0.5}
-        />
-        <Rect
-          x={196}
-          y={108}
-          width={82}
-          height={16}
-          rx={3}
-          fill="white"
-          stroke={stone.border}
-          {...outline}
-        />
-        <Rect
-          x={182}
-          y={108}
-          width={24}
-          height={16}
-          rx={3}
-          fill={apricot.fill}
-          stroke={apricot.border}
-          {...outline}
-        />
-        <Rect
-          x={274}
-          y={108}
-          width={8}
-          height={16}
-          rx={3}
-          fill="#F08A5D"
-          stroke="#C8553F"
-          {...outline}
-        />
+        <Cigarette x={184} y={116} size={0.98} />
         <Verdict x={284} y={150} r={16} ok={false} />
       </G>
     </LessonPicture>

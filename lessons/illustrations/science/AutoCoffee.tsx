@@ -74,7 +74,8 @@ export function AutoCoffee() {
       </G>
       <Arrow from={[92, 80]} to={[118, 70]} bend={-6} color={orange} />
       <Arrow from={[198, 70]} to={[218, 82]} bend={-6} color={orange} />
-      <Arrow from={[232, 156]} to={[66, 152]} bend={-26} color={butter.border} dashed />
+      {/* Back to the start, round under the machine: the next morning runs the same. */}
+      <Arrow from={[240, 156]} to={[70, 146]} bend={40} color={butter.border} dashed />
       <Loop x={158} y={24} r={12} color={orange} width={3} />
     </LessonPicture>
   );

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import { butter, grounds, ink, orange, outline } from '../palette';
@@ -9,13 +9,23 @@ import { Sparkle } from '../parts/marks';
 export function PrefrontalCortex() {
   return (
     <LessonPicture ground={grounds.butter}>
-      <Brain x={170} y={94} size={1.3} quiet>
-        <Path
-          d="M-66 14C-80-8-70-44-38-54C-30-57-24-52-24-44C-26-30-28-10-30 6C-32 20-36 30-40 30C-54 32-62 24-66 14Z"
-          fill={orange}
-          opacity={0.75}
-        />
-      </Brain>
+      <Brain
+        x={170}
+        y={94}
+        size={1.3}
+        quiet
+        lit={
+          <Ellipse
+            cx={-68}
+            cy={-22}
+            rx={44}
+            ry={52}
+            transform="rotate(24 -68 -22)"
+            fill={orange}
+            opacity={0.7}
+          />
+        }
+      />
       <Circle cx={44} cy={48} r={24} fill="white" stroke={butter.border} {...outline} />
       <Path
         d="M36 62h16M38 68h12M44 36a10 10 0 0 0-6 18v4h12v-4a10 10 0 0 0-6-18Z"

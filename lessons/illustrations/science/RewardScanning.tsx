@@ -20,15 +20,30 @@ function Star({ x, y, r = 14 }: { x: number; y: number; r?: number }) {
   );
 }
 
+/** The beam's apex, in front of the brain, and the angles of its two edges. */
+const beam = { x: 104, y: 96, from: -22, to: 14, reach: 190 };
+
+/** A point at `r` from the beam's apex, `angle` degrees below the horizontal. */
+const polar = (r: number, angle: number) => {
+  const a = (angle * Math.PI) / 180;
+  return `${(beam.x + r * Math.cos(a)).toFixed(1)} ${(beam.y + r * Math.sin(a)).toFixed(1)}`;
+};
+
 /** The brain sweeps its surroundings for the next reward. */
 export function RewardScanning() {
+  // The sweep's arcs keep clear of the beam's edges.
+  const sweep = { from: beam.from + 5, to: beam.to - 5 };
   return (
     <LessonPicture ground={grounds.sky}>
-      <Path d="M104 96L250 40A150 150 0 0 1 270 130Z" fill="white" opacity={0.6} />
+      <Path
+        d={`M${beam.x} ${beam.y}L${polar(beam.reach, beam.from)}A${beam.reach} ${beam.reach} 0 0 1 ${polar(beam.reach, beam.to)}Z`}
+        fill="white"
+        opacity={0.6}
+      />
       {[70, 110, 150].map((r) => (
         <Path
           key={r}
-          d={`M${104 + r * 0.93} ${96 - r * 0.37}A${r} ${r} 0 0 1 ${104 + r * 0.96} ${96 + r * 0.26}`}
+          d={`M${polar(r, sweep.from)}A${r} ${r} 0 0 1 ${polar(r, sweep.to)}`}
           fill="none"
           stroke={sky.border}
           {...outline}
@@ -42,7 +57,7 @@ export function RewardScanning() {
         <Circle cx={208} cy={140} r={14} fill={apricot.fill} stroke={apricot.border} {...outline} />
         <Heart x={208} y={140} size={0.6} color="white" />
       </G>
-      <Sparkle x={290} y={60} r={7} color={butter.border} />
+      <Sparkle x={290} y={40} r={7} color={butter.border} />
       <Sparkle x={30} y={170} r={6} color={stone.border} />
     </LessonPicture>
   );

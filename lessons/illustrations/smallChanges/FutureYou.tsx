@@ -1,8 +1,9 @@
-import { Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
 import {
   apricot,
+  bad,
   butter,
   coral,
   grounds,
@@ -32,9 +33,25 @@ export function FutureYou() {
         {...outline}
         strokeWidth={8}
       />
-      <Path d="M104 136l30-12v16h-30Z" fill={butter.fill} stroke={apricot.border} {...outline} />
-      <Path d="M104 136l30-12" stroke={coral.fill} {...outline} strokeWidth={6} />
-      <Path d="M119 130v13" stroke={coral.border} {...outline} strokeWidth={2} />
+      {/* A slice of layer cake on a plate: icing on top, a cherry, cream between the layers. */}
+      <Ellipse cx={124} cy={137} rx={24} ry={5} fill="white" stroke={stone.border} {...outline} />
+      <Path
+        d="M104 120L140 127V135L104 133Z"
+        fill={butter.fill}
+        stroke={apricot.border}
+        {...outline}
+      />
+      <Path d="M105 126.5L139 131.5" stroke={coral.fill} {...outline} strokeWidth={3} />
+      <Path d="M104 120L119 110L140 127Z" fill={coral.fill} stroke={apricot.border} {...outline} />
+      <Circle
+        cx={116}
+        cy={109}
+        r={4}
+        fill={bad.fill}
+        stroke={bad.border}
+        {...outline}
+        strokeWidth={2}
+      />
       <Person x={238} y={170} size={1.2} shirt={periwinkle} hair="#C4BBB6" mood="calm" />
       <Path
         d="M219 112c-8-10-12-26-14-42"

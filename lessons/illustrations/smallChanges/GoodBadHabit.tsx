@@ -1,9 +1,9 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { LessonPicture } from '../LessonPicture';
-import { bad, blue, good, grounds, ink, outline, sky, stone } from '../palette';
+import { bad, blue, good, grounds, ink, outline, sky } from '../palette';
 import { Verdict } from '../parts/marks';
-import { AppleFruit } from '../parts/things';
+import { AppleFruit, Cigarette } from '../parts/things';
 
 /** Good habits on one side, bad ones on the other. */
 export function GoodBadHabit() {
@@ -46,30 +46,7 @@ export function GoodBadHabit() {
           strokeWidth={2.5}
         />
       </G>
-      <G>
-        <Rect
-          x={186}
-          y={60}
-          width={58}
-          height={10}
-          rx={2}
-          fill="white"
-          stroke={stone.border}
-          {...outline}
-        />
-        <Rect
-          x={180}
-          y={60}
-          width={14}
-          height={10}
-          rx={2}
-          fill={bad.fill}
-          stroke={bad.border}
-          {...outline}
-          strokeWidth={2}
-        />
-        <Path d="M250 56c-4-6 4-8 0-14" fill="none" stroke={stone.border} {...outline} />
-      </G>
+      <Cigarette x={184} y={82} size={0.7} />
       <G>
         <Rect x={212} y={100} width={36} height={62} rx={7} fill={ink} stroke={ink} {...outline} />
         <Rect x={216} y={106} width={28} height={46} rx={3} fill={sky.fill} />

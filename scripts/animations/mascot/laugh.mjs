@@ -111,13 +111,17 @@ const turns = (column) =>
     shakes.filter((row) => row[column] !== null).map((row) => [row[0], row[column], LINEAR]),
   );
 
-// The hand draws in along the arm's rest line while the elbow bows out.
-const bent = (length, bow) => ({ length, bow });
+// The hand draws in toward the shoulder while the elbow bows out. Where the
+// two hands come closest on the belly, each draws in along a line tilted
+// outwards from its rest line (`hand`: the point it aims at, moved against
+// the rest hand), so that they stay well apart.
+const bent = (length, bow, hand) => (hand ? { length, bow, hand } : { length, bow });
+const TILT = 8;
 const rightBend = armKeys(arms.right, [
   [-2, 'rest'],
   [6.392, bent(457, 64)],
   [17.348, bent(427, 59)],
-  [21.13, bent(417, 65)],
+  [21.13, bent(417, 65, [-TILT, 0])],
   [27.392, bent(429, 43)],
   [37.825, bent(449, 48)],
   [42, 'rest'],
@@ -125,7 +129,7 @@ const rightBend = armKeys(arms.right, [
 const leftBend = armKeys(arms.left, [
   [-2, 'rest'],
   [6.521, bent(459, 50)],
-  [21.13, bent(418, 65)],
+  [21.13, bent(418, 65, [TILT, 0])],
   [27.392, bent(430, 43)],
   [37.825, bent(451, 50)],
   [42, 'rest'],

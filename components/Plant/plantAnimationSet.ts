@@ -1,5 +1,5 @@
 import type { AnimationSource } from '../../animations';
-import { onDemand } from '../../components/onDemand';
+import { onDemand } from '../onDemand';
 
 // The growth animations are only needed once a plant is shown, so they load
 // apart from the start-up code, all eleven at once, on first use.

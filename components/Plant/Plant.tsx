@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PotDrawingPair } from '../../components/pots';
+import type { PotDrawingPair } from '../pots';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/player';
 import { getGrowthAnimation } from './growthBands';
 import { usePlantAnimations } from './plantAnimationSet';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { plantAnimations } from '../../animations/plant';
 import { installFakes, type Fakes } from '../../platform/testing';
-import { ChristmasPot, DefaultPot } from '../../components/pots';
+import { ChristmasPot, DefaultPot } from '../pots';
 import { Plant, type PlantProps } from './Plant';
 
 // The animations load on demand; a test may hold them back until it lets them arrive.
