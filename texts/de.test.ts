@@ -5,73 +5,13 @@ import { chooseLanguage, translate } from '../services/texts';
 import { RootStore } from '../stores';
 import { storedHabit } from '../stores/testSupport';
 import { de } from './de';
+import { ru } from './ru';
 import { deviceWith } from './testing/device';
-import { itChooses, itFills, itKeepsWording } from './testing/languageCases';
+import { itChooses } from './testing/languageCases';
 import { keysWhere } from './testing/entries';
 
 describe('the German table', () => {
   beforeEach(() => deviceWith(['de-DE']));
-
-  itKeepsWording({
-    'general.weekdays.short.monday': 'Mo',
-    'general.weekdays.short.tuesday': 'Di',
-    'general.weekdays.short.wednesday': 'Mi',
-    'general.weekdays.short.thursday': 'Do',
-    'general.weekdays.short.friday': 'Fr',
-    'general.weekdays.short.saturday': 'Sa',
-    'general.weekdays.short.sunday': 'So',
-    'general.weekdays.long.monday': 'Montag',
-    'general.weekdays.long.tuesday': 'Dienstag',
-    'general.weekdays.long.wednesday': 'Mittwoch',
-    'general.weekdays.long.thursday': 'Donnerstag',
-    'general.weekdays.long.friday': 'Freitag',
-    'general.weekdays.long.saturday': 'Samstag',
-    'general.weekdays.long.sunday': 'Sonntag',
-    'habits.create.routines.anytime': 'Ganztags',
-    'habits.create.routines.morning': 'Morgens',
-    'habits.create.routines.noon': 'Nachmittags',
-    'habits.create.routines.night': 'Abends',
-    'garden.progress.nextMilestone':
-      'Erledige eine deiner Gewohnheiten für {{distance}} weitere Tage um deine Pflanze wachsen zu lassen!',
-    'garden.age.many': 'Deine Pflanze ist {{days}} Tage alt.',
-    'reminders.habit.message': "Vergiss nicht auf deine Gewohnheit '{{habit}}'",
-    'statistics.empty.paragraph1': 'Erstelle deine erste',
-    'statistics.empty.paragraph2': 'Gewohnheit um deinen Fortschritt zu sehen!',
-    'garden.empty.paragraph1': 'Erstelle deine erste Gewohnheit',
-    'garden.empty.paragraph2': 'um deine Pflanze einzusetzen!',
-    'general.loading': 'Lade...',
-    'dialogs.review.title': 'Gefällt dir Quillory?',
-    'dialogs.review.paragraph1':
-      'Wir arbeiten kontinuierlich daran Quillory zu verbessern, aber wir brauchen deine Meinung!',
-    'dialogs.review.paragraph2':
-      'Möchtest du uns kurz über deine Erfahrung mit Quillory wissen lassen? 🙇\u200D♂️',
-    'dialogs.review.rate': 'Bewerte Quillory',
-    'habits.create.title': 'Neue Gewohnheit',
-    'habits.startfirst': 'Starte deine erste Gewohnheit!',
-    'habits.empty.today': 'Keine Gewohnheiten für heute geplant!',
-    'habits.icons.request': 'Idee für ein neues Symbol?',
-    'lessons.soon': 'Weitere Artikel sind in Arbeit!',
-    'reminders.habit.title': 'Hey, wie gehts?',
-    'dialogs.review.feedback': 'Sende uns deine Ideen',
-    'settings.feedback': 'Sende uns deine Kritik',
-    'habits.list.title': 'Deine Gewohnheiten',
-    'habits.icons.categories.food': 'Essen & Getränke',
-    'habits.icons.categories.education': 'Arbeit & Lernen',
-    'habits.delete.confirm': 'Löschen',
-    'habits.delete.cancel': 'Abbrechen',
-    'habits.create.time.confirm': 'Bestätigen',
-    'habits.edit.save': 'Änderungen speichern',
-  });
-
-  itFills([
-    ['garden.age.many', { days: 12 }, 'Deine Pflanze ist 12 Tage alt.'],
-    [
-      'garden.progress.nextMilestone',
-      { distance: 3 },
-      'Erledige eine deiner Gewohnheiten für 3 weitere Tage um deine Pflanze wachsen zu lassen!',
-    ],
-    ['reminders.habit.message', { habit: 'Lesen' }, "Vergiss nicht auf deine Gewohnheit 'Lesen'"],
-  ]);
 
   it('lets the one word for reflection break at its three soft hyphens, and nothing else', () => {
     const journaling = translate('onboarding.suggestions.descriptions.stress.long.journaling');
@@ -115,7 +55,7 @@ describe('a German device', () => {
     await deviceWith(['de-DE', 'en-US']);
     expect(isAvailable(Features.ONBOARDING)).toBe(true);
     expect(isAvailable(Features.LESSONS)).toBe(true);
-    expect(translate('onboarding.welcome.title')).toBe('Willkommen');
+    expect(translate('onboarding.welcome.title')).toBe(de.onboarding.welcome.title);
   });
 
   it('on a change to Russian draws Russian, while reminders keep German until rescheduled', async () => {
@@ -135,24 +75,25 @@ describe('a German device', () => {
     rescheduleAllNotifications(stores);
     // The daily reminder has the id "1"; the rest are the habit's.
     const habitReminder = () => fakes.notifications.scheduled.find((entry) => entry.id !== '1');
-    expect(habitReminder()).toMatchObject({
-      title: 'Hey, wie gehts?',
-      message: "Vergiss nicht auf deine Gewohnheit 'Lesen'",
-    });
+    const german = {
+      title: de.reminders.habit.title,
+      message: de.reminders.habit.message.replace('{{habit}}', 'Lesen'),
+    };
+    expect(habitReminder()).toMatchObject(german);
     const before = translate('habits.list.title');
 
     fakes.languages.change(['ru-RU']);
     await chooseLanguage();
     expect([before, translate('habits.list.title')]).toEqual([
-      'Deine Gewohnheiten',
-      'Твои привычки',
+      de.habits.list.title,
+      ru.habits.list.title,
     ]);
-    expect(habitReminder()).toMatchObject({ title: 'Hey, wie gehts?' });
+    expect(habitReminder()).toMatchObject(german);
 
     rescheduleAllNotifications(stores);
     expect(habitReminder()).toMatchObject({
-      title: 'Привет!',
-      message: "Не забудь о своей привычке 'Lesen'",
+      title: ru.reminders.habit.title,
+      message: ru.reminders.habit.message.replace('{{habit}}', 'Lesen'),
     });
   });
 });

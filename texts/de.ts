@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The German texts, addressed with du. */
 export const de = {
@@ -458,6 +458,6 @@ export const de = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default de;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The Spanish texts, addressed with tú. The first-run texts are the English ones. */
 export const es = {
@@ -456,6 +456,6 @@ export const es = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default es;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The Dutch texts, addressed with je. The first-run texts are the English ones. */
 export const nl = {
@@ -456,6 +456,6 @@ export const nl = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default nl;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /**
  * The Brazilian Portuguese texts, addressed with você. Where a word changes
@@ -458,6 +458,6 @@ export const ptBR = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default ptBR;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The Russian texts, addressed with ты. The letter ё is written as е throughout. */
 export const ru = {
@@ -450,6 +450,6 @@ export const ru = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default ru;

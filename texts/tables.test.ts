@@ -1,12 +1,16 @@
 // The checks that every shipped language table meets, run over each table
 // registered in services/texts/tables.ts. A new table joins them by its entry
-// in texts/testing/profiles.ts; what sets one language apart is tested in its
-// own file beside its table.
+// in texts/testing/profiles.ts, and its texts that must read word for word by
+// theirs in texts/testing/quotedTexts.ts; what sets one language apart is
+// tested in its own file beside its table.
+import { translate } from '../services/texts';
 import { languageTags, textTables } from '../services/texts/tables';
 import { en } from './en';
-import { englishOnlyKeys, translatedKeys } from './testing/keyList';
+import { deviceWith } from './testing/device';
+import { translatedKeys } from './testing/keyList';
 import { appNameKeys, profiles, type TableProfile } from './testing/profiles';
 import { entries, keysWhere as keysOf } from './testing/entries';
+import { quotedTexts } from './testing/quotedTexts';
 
 const texts = (profile: TableProfile) => new Map(entries(profile.table));
 const keysWhere = (profile: TableProfile, test: (text: string) => boolean) =>
@@ -29,6 +33,10 @@ const emoji = {
 };
 
 describe('registration', () => {
+  it('quotes texts of every translated table, and of no other', () => {
+    expect(Object.keys(quotedTexts)).toEqual(translated.map((profile) => profile.tags[0]));
+  });
+
   it('registers the tables in the order of the language tags, each with its profile', () => {
     const registered = Object.keys(textTables);
     expect(registered).toEqual(languageTags.filter((tag) => tag in textTables));
@@ -45,16 +53,11 @@ describe('registration', () => {
   });
 });
 
-describe('the English table as the reference', () => {
-  it('holds every translated key and the two that no screen reads', () => {
-    expect([...englishTexts.keys()].sort()).toEqual([...translatedKeys, ...englishOnlyKeys].sort());
-  });
-});
-
 describe.each(translated.map((profile) => [profile.name, profile] as const))(
   'the %s table',
   (_name, profile) => {
-    it('holds the keys of the English table, less the two unread ones, in their order', () => {
+    // Which keys a table holds is the type checker's (see tableShape.test.ts); their order is this.
+    it('holds its keys in the order of the key list, its groups in that of English', () => {
       expect(entries(profile.table).map(([key]) => key)).toEqual(translatedKeys);
       expect(Object.keys(profile.table)).toEqual(Object.keys(en));
     });
@@ -67,6 +70,29 @@ describe.each(translated.map((profile) => [profile.name, profile] as const))(
     });
   },
 );
+
+describe.each(
+  translated.map((profile) => [profile.name, profile, quotedTexts[profile.tags[0]]] as const),
+)('the quoted texts of the %s table', (_name, profile, quoted) => {
+  beforeEach(() => deviceWith([profile.tags[0]]));
+
+  it('read word for word as quoted', () => {
+    const shown = Object.keys(quoted.texts).map((key) => [key, translate(key)]);
+    expect(Object.fromEntries(shown)).toEqual(quoted.texts);
+    for (const [key, [opens, closes]] of Object.entries(quoted.framed ?? {})) {
+      const text = translate(key);
+      expect({
+        key,
+        opens: text.slice(0, opens.length),
+        closes: text.slice(-closes.length),
+      }).toEqual({ key, opens, closes });
+    }
+  });
+
+  it.each(quoted.filled)('fill %s with %j as quoted', (key, options, text) => {
+    expect(translate(key, options)).toBe(text);
+  });
+});
 
 describe.each(profiles.map((profile) => [profile.name, profile] as const))(
   'the texts of the %s table',
@@ -138,6 +164,20 @@ describe.each(profiles.map((profile) => [profile.name, profile] as const))(
           key,
           marks: [],
         });
+      }
+    });
+
+    // Each empty message stands on two lines, the first ending where the screen breaks it.
+    it('carry each two-line message as one sentence, closed at the end of its second line', () => {
+      const closing = /[.!?\u3002\uFF01\uFF1F]/;
+      for (const group of ['statistics.empty', 'garden.empty']) {
+        const first = texts(profile).get(`${group}.paragraph1`)!;
+        const second = texts(profile).get(`${group}.paragraph2`)!;
+        expect({ group, closed: closing.test(first + second.slice(0, -1)) }).toEqual({
+          group,
+          closed: false,
+        });
+        expect(second.slice(-1)).toMatch(closing);
       }
     });
 

@@ -18,68 +18,6 @@ describe('the Turkish table', () => {
     expect(currentLanguage()).toBe('tr');
   });
 
-  it.each([
-    ['general.weekdays.short.monday', 'Pt'],
-    ['general.weekdays.short.wednesday', 'Ça'],
-    ['general.weekdays.short.saturday', 'Ct'],
-    ['general.weekdays.long.tuesday', 'Salı'],
-    ['general.weekdays.long.wednesday', 'Çarşamba'],
-    ['general.weekdays.long.thursday', 'Perşembe'],
-    ['general.weekdays.long.saturday', 'Cumartesi'],
-    ['habits.startfirst', 'İlk alışkanlığına başla'],
-    ['habits.delete.cancel', 'İptal'],
-    ['habits.list.title', 'Alışkanlıkların'],
-    ['habits.create.title', 'Yeni alışkanlık oluştur'],
-    ['habits.edit.save', 'Değişiklikleri kaydet'],
-    ['habits.create.routine', 'Rutin'],
-    ['habits.create.routines.anytime', 'Herhangi bir zaman'],
-    ['habits.create.routines.noon', 'Öğle'],
-    ['habits.create.routines.night', 'Akşam'],
-    [
-      'garden.progress.nextMilestoneAhead',
-      'Bitkini yetiştirmek için alışkanlıklarından birini bir gün daha tamamla!',
-    ],
-    ['garden.age.one', 'Bitkin bir günlük.'],
-    ['statistics.empty.paragraph1', 'İlk alışkanlığını oluştur'],
-    ['statistics.empty.paragraph2', 'ilerleme görmek için alışkanlık!'],
-    ['garden.empty.paragraph1', 'İlk alışkanlığını oluştur'],
-    ['garden.empty.paragraph2', 'bitkini yetiştirmeye başlamak için!'],
-    ['general.loading', 'Yükleniyor...'],
-    ['dialogs.review.title', "Quillory'de eğleniyor musun?"],
-    [
-      'dialogs.review.paragraph1',
-      "Quillory'yi geliştirmek için sürekli çalışıyoruz fakat bunu yapmak için geri bildirimlerine ihtiyacımız var!",
-    ],
-    [
-      'dialogs.review.paragraph2',
-      'Quillory ile ilgili deneyimlerini anlatmak için bize bir dakikanı ayırır mısın?\u{1F647}\u200D\u2642\uFE0F',
-    ],
-    ['dialogs.review.rate', "Quillory'ye puan ver"],
-    ['dialogs.review.option.good', 'Sevdim! \u{1F60D}'],
-    ['dialogs.review.option.bad', 'Eh işte...\u{1F615}'],
-    ['promotions.tipsinstagram', "Daha fazla ipucu için bizi Instagram'da takip edin!"],
-    ['habits.icons.categories.food', 'Yiyecek & İçecekler'],
-    ['habits.icons.categories.education', 'İş & Eğitim'],
-    ['onboarding.step1.categories.stress', 'Stresi azaltmak'],
-    ['onboarding.step1.categories.looseweight', 'Kilo vermek'],
-    ['onboarding.suggestions.activities.meditate', 'Meditasyon'],
-    ['onboarding.suggestions.activities.diy', 'DIY'],
-  ])('%s reads %j', (key, text) => {
-    expect(translate(key)).toBe(text);
-  });
-
-  it.each([
-    [
-      'garden.progress.nextMilestone',
-      { distance: 5 },
-      'Bitkini yetiştirmek için alışkanlıklarından birini 5 gün daha tamamla!',
-    ],
-    ['garden.age.many', { days: 12 }, 'Bitkin 12 günlük.'],
-    ['reminders.habit.message', { habit: 'Kitap oku' }, "'Kitap oku' alışkanlığını unutma"],
-  ])('%s with %j reads %j', (key, options, text) => {
-    expect(translate(key, options)).toBe(text);
-  });
-
   it('shows the first step in English above five Turkish areas and one English one', () => {
     const areas = [
       'health',
@@ -89,9 +27,7 @@ describe('the Turkish table', () => {
       'relationships',
       'creativity',
     ];
-    expect(translate('onboarding.step1.title')).toBe(
-      'Which area of your life do you want to start improving?',
-    );
+    expect(translate('onboarding.step1.title')).toBe(en.onboarding.step1.title);
     const english = areas.filter(
       (area) =>
         translate(`onboarding.step1.categories.${area}`) ===

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The Turkish texts, in the informal singular. Part of the first-run texts stay English. */
 export const tr = {
@@ -453,6 +453,6 @@ export const tr = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default tr;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /**
  * The Ukrainian texts, addressed with ти. The apostrophe inside a word is
@@ -450,6 +450,6 @@ export const uk = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default uk;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The Chinese texts in Simplified characters. The first-run texts are the English ones. */
 export const zhHans = {
@@ -448,6 +448,6 @@ export const zhHans = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default zhHans;

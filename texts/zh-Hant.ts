@@ -1,4 +1,4 @@
-import type { TextTable } from '../services/texts/types';
+import type { TranslatedTable } from './translatedTable';
 
 /** The Chinese texts in Traditional characters: the Simplified texts, character for character. The first-run texts are the English ones. */
 export const zhHant = {
@@ -448,6 +448,6 @@ export const zhHant = {
       },
     },
   },
-} satisfies TextTable;
+} satisfies TranslatedTable;
 
 export default zhHant;

@@ -2,16 +2,17 @@
 //
 // To add a language:
 // 1. Write its table as `texts/<tag>.ts`, exporting it by name and as default
-//    (`export const nl = { ... } satisfies TextTable; export default nl;`).
-//    It holds the keys of `texts/testing/keyList.ts`, in that order, and
-//    nothing else.
+//    (`export const nl = { ... } satisfies TranslatedTable; export default nl;`).
+//    The type holds it to the keys of the English table, less the English-only
+//    ones; it keeps them in the order of `texts/testing/keyList.ts`.
 // 2. Register it below with a dynamic import, for every tag it serves, in the
 //    order of `languageTags`. The import keeps the table out of the start-up
 //    bundle: the web build puts it into a file of its own, fetched only when
 //    that language is chosen.
 // 3. Describe it in `texts/testing/profiles.ts` (the tags it serves, its texts
-//    that equal the English ones, its blank before an emoji). The shared
-//    checks in `texts/tables.test.ts` then run over it.
+//    that equal the English ones, its blank before an emoji), and list the
+//    texts that must read word for word in `texts/testing/quotedTexts.ts`.
+//    The shared checks in `texts/tables.test.ts` then run over it.
 // 4. Give it a test file of its own, `texts/<tag>.test.ts`, for what sets the
 //    language apart.
 import { onDemandLoad } from '../../platform/onDemandLoad';

@@ -180,4 +180,4 @@ export const translatedKeys: readonly string[] = runs.flatMap(([prefix, names]) 
 );
 
 /** The keys of the English table that the translated tables leave out. */
-export const englishOnlyKeys: readonly string[] = ['habits.startnew', 'habits.create.time.delete'];
+export const englishOnlyKeys = ['habits.startnew', 'habits.create.time.delete'] as const;
