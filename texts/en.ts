@@ -1,6 +1,9 @@
 import type { TextTable } from '../services/texts/types';
 
-/** The English texts. Every other language's table has exactly these keys. */
+/**
+ * The English texts. Every other language's table has these keys, less the
+ * English-only ones (texts/translatedTable.ts).
+ */
 export const en = {
   general: {
     weekdays: {
