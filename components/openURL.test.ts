@@ -25,6 +25,7 @@ describe('openURL', () => {
 
   it('survives a platform that throws at once', () => {
     linking.use({
+      opensAppSchemes: () => true,
       openURL: () => {
         throw new Error('no linking here');
       },

@@ -8,6 +8,7 @@ export type { Linking } from './types';
 
 /** Only the kinds of link the app opens go to the system; a link without a scheme is refused. */
 const systemLinking: Linking = {
+  opensAppSchemes: () => true,
   openURL: async (url) => {
     checkLinkScheme(schemeOf(url));
     await NativeLinking.openURL(url);

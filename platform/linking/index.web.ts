@@ -9,6 +9,7 @@ export type { Linking } from './types';
  * protocol handler without leaving the app (an unknown one does nothing).
  */
 const webLinking: Linking = {
+  opensAppSchemes: () => false,
   openURL: async (url) => {
     const target = new URL(url, window.location.href);
     checkLinkScheme(target.protocol);

@@ -40,6 +40,10 @@ describe('linking in the browser', () => {
     ]);
   });
 
+  it('says it cannot open another app by its scheme', () => {
+    expect(page().linking.opensAppSchemes()).toBe(false);
+  });
+
   it.each(refused)('refuses %s, a kind of link the app never opens', async (url) => {
     const { linking, calls } = page();
     await expect(linking.openURL(url)).rejects.toThrow();
@@ -68,6 +72,7 @@ describe('linking on a phone', () => {
     ];
     for (const url of urls) await linking.openURL(url);
     expect(opened.mock.calls.map(([url]) => url)).toEqual(urls);
+    expect(linking.opensAppSchemes()).toBe(true);
   });
 
   it.each([...refused, 'quillory.app/help', ' javascript:alert(1)'])(

@@ -8,6 +8,12 @@ export class FakeLinking implements Linking {
   readonly opened: string[] = [];
   private unopenable = new Set<string>();
   private failEvery = false;
+  /** Whether the device opens other apps' schemes (a phone), or not (a browser). */
+  appSchemes = true;
+
+  opensAppSchemes(): boolean {
+    return this.appSchemes;
+  }
 
   cannotOpen(url: string): void {
     this.unopenable.add(url);

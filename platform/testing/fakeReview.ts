@@ -1,8 +1,16 @@
-import type { Review } from '../review/types';
+import type { RatingWay, Review } from '../review/types';
 
-/** A review prompt that is available unless told otherwise, and counts how often it was shown. */
+/**
+ * A review prompt that is available unless told otherwise, and counts how
+ * often it was shown; ratings go to the store page unless `way` says otherwise.
+ */
 export class FakeReview implements Review {
+  way: RatingWay = 'storePage';
   available = true;
+
+  ratingWay(): RatingWay {
+    return this.way;
+  }
   shown = 0;
 
   async isAvailable(): Promise<boolean> {

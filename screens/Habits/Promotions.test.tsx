@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { config } from '../../app/config';
 import { PromotionBanner } from './PromotionBanner';
@@ -32,18 +31,14 @@ describe('promotion logic', () => {
   });
 
   test.each([
-    ['ios', 'quillory.app', 'instagram://user?username=quillory.app'],
-    ['android', 'tips & tricks', 'instagram://user?username=tips%20%26%20tricks'],
-    ['ios', 'a/b?c=d#e', 'instagram://user?username=a%2Fb%3Fc%3Dd%23e'],
-    ['web', 'quillory.app', 'https://www.instagram.com/quillory.app/'],
-    ['web', 'a/b?c=d#e', 'https://www.instagram.com/a%2Fb%3Fc%3Dd%23e/'],
-  ])('on %s the profile link of %p is %p', (os, account, url) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    try {
-      expect(getInstagramProfileUrl(account)).toBe(url);
-    } finally {
-      platform.restore();
-    }
+    ['a phone', true, 'quillory.app', 'instagram://user?username=quillory.app'],
+    ['a phone', true, 'tips & tricks', 'instagram://user?username=tips%20%26%20tricks'],
+    ['a phone', true, 'a/b?c=d#e', 'instagram://user?username=a%2Fb%3Fc%3Dd%23e'],
+    ['a browser', false, 'quillory.app', 'https://www.instagram.com/quillory.app/'],
+    ['a browser', false, 'a/b?c=d#e', 'https://www.instagram.com/a%2Fb%3Fc%3Dd%23e/'],
+  ])('on %s the profile link of %p is %p', (_where, appSchemes, account, url) => {
+    screenTest.fakes.linking.appSchemes = appSchemes as boolean;
+    expect(getInstagramProfileUrl(account as string)).toBe(url);
   });
 
   test('a click on an id without an action does nothing', () => {

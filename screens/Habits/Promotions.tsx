@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { Icon } from '../../components';
 import { openURL } from '../../components/openURL';
 import { Typography } from '../../components/Typography';
 import { analytics } from '../../platform/analytics';
+import { linking } from '../../platform/linking';
 import { translate } from '../../services/texts';
 import type { SettingsStore } from '../../stores';
 import { InstagramLogo } from './InstagramLogo';
@@ -24,9 +25,9 @@ export type PromotionId = (typeof Promotions)[keyof typeof Promotions];
  */
 export function getInstagramProfileUrl(account: string = config.instagramAccount): string {
   const name = encodeURIComponent(account);
-  return Platform.OS === 'web'
-    ? `https://www.instagram.com/${name}/`
-    : `instagram://user?username=${name}`;
+  return linking.opensAppSchemes()
+    ? `instagram://user?username=${name}`
+    : `https://www.instagram.com/${name}/`;
 }
 
 const promotionActions: Record<string, () => void> = {

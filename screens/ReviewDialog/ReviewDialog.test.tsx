@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { config } from '../../app/config';
 import { freshScreenFixture, renderWithStores } from '../testing/screenFixture';
@@ -11,7 +10,10 @@ beforeEach(() => {
   ({ fakes, stores, navigation } = freshScreenFixture());
 });
 
-const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
+/** The review port as each platform answers it: iOS asks its system prompt first. */
+const onPlatform = (os: 'ios' | 'android' | 'web') => {
+  fakes.review.way = os === 'ios' ? 'systemPrompt' : 'storePage';
+};
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Presses and lets an asked-for review prompt answer. */
 const pressAndSettle = (testID: string) =>

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { Button, TouchableScale } from '../../components';
@@ -98,9 +98,8 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
 
   const giveRating = async () => {
     if (closed.current || !claimRating()) return;
-    // Phones' store pages differ: iOS asks the system first; Android and the
-    // web open the store listing.
-    if (Platform.OS === 'ios') {
+    // iOS asks the system first; Android and the web open the store listing.
+    if (review.ratingWay() === 'systemPrompt') {
       const available = await review.isAvailable().catch(() => false);
       // Closed while the system answered: nothing was rated.
       if (closed.current) return;
