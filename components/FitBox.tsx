@@ -12,6 +12,11 @@ export interface FitBoxProps {
   maxHeight?: number;
   /** The least height the picture keeps; below that the card scrolls instead. */
   minHeight: number;
+  /**
+   * A picture that must keep its width (a header across the page) is cut to
+   * the room's height instead of narrowing with it.
+   */
+  crop?: boolean;
   /** The picture's box; the picture is drawn filling it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,6 +35,7 @@ export function FitBox({
   share = 1,
   maxHeight,
   minHeight,
+  crop = false,
   style,
   testID,
   children,
@@ -61,7 +67,7 @@ export function FitBox({
       <View
         style={[
           fit
-            ? { width: fit.width, height: fit.height }
+            ? { width: crop && room ? room.width * share : fit.width, height: fit.height }
             : { width: `${share * 100}%`, aspectRatio: ratio, maxHeight },
           style,
         ]}
