@@ -10,7 +10,7 @@ import { findByName } from '../../icons/findByName';
 import { haptics } from '../../platform/haptics';
 import { useStores } from '../../stores';
 import type { ProgressModel } from '../../stores/models';
-import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH } from './HabitItemStyles';
+import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH, TITLE_LINES } from './HabitItemStyles';
 
 export interface HabitItemProps {
   id: number;
@@ -89,6 +89,8 @@ const HabitTitle = observer(function HabitTitle({
   return (
     <Text
       style={[styles.title, completed && styles.completed]}
+      numberOfLines={TITLE_LINES}
+      ellipsizeMode="tail"
       testID={`habit-${id}-title`}
       accessibilityState={{ checked: completed }}
     >
