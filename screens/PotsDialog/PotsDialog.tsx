@@ -50,9 +50,7 @@ function PotGrid({
   const size = room ? potCellSize(room, rows.length, CELL_MIN_SIDE) : null;
   // A cell that gives way stays in the middle of its column.
   const cell = size ? { height: size.side, alignItems: 'center' as const } : null;
-  const card = size
-    ? { width: size.side, height: size.side, flex: 0, padding: size.padding }
-    : null;
+  const card = size ? { width: size.side, height: size.side, padding: size.padding } : styles.fill;
   return (
     <View
       style={[

@@ -59,8 +59,11 @@ export const PotsDialogStyles = StyleSheet.create({
     aspectRatio: 1,
     marginVertical: CELL_MARGIN,
   },
-  card: {
+  // Until the area is measured a card fills its cell.
+  fill: {
     flex: 1,
+  },
+  card: {
     padding: 25,
     borderRadius: 25,
     backgroundColor: 'white',
