@@ -307,22 +307,26 @@ describe('at 320 × 568', () => {
   );
 });
 
-test('a card scrolled to its end shows no cue any more', async () => {
+test('a slide scrolled to its end shows no cue any more', async () => {
   const { page } = await session.open({
-    seed: beforeTenthDay,
+    seed: withHabit,
     viewport: { width: 320, height: 568 },
     now,
   });
-  await click(page, 'habit-1');
-  const card = page.getByTestId('screen-ReviewDialog');
-  await card.waitFor();
+  await cases.find((dialog) => dialog.root === 'screen-Lession')!.reach(page);
+  const slide = page.getByTestId('lession-slide');
   await settled(page);
-  await expect(card.locator('..').getByTestId('scroll-cue').count()).resolves.toBe(1);
-  await card.evaluate((node) => {
+  const cue = () => slide.locator('..').getByTestId('scroll-cue').count();
+  await expect(cue()).resolves.toBe(1);
+  await slide.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
   await page.waitForTimeout(300);
-  await expect(card.locator('..').getByTestId('scroll-cue').count()).resolves.toBe(0);
+  await expect(cue()).resolves.toBe(0);
+  // The next slide starts from its top.
+  await click(page, 'lession-next');
+  await page.waitForTimeout(300);
+  await expect(slide.evaluate((node) => node.scrollTop)).resolves.toBe(0);
 });
 
 test('a title of 300 letters without a blank stays within three lines on its habit', async () => {
@@ -374,3 +378,25 @@ test("at 390 × 844 the plant-grew dialog's button stands 45 above its card's bo
     expect.objectContaining({ overflows: true }),
   );
 });
+
+test.each(['ru-RU', 'uk-UA', 'nl-NL'])(
+  "at 360 × 640 the review question's longer %s texts leave its answers and later in sight",
+  async (locale) => {
+    const { page } = await session.open({
+      seed: beforeTenthDay,
+      locale,
+      viewport: { width: 360, height: 640 },
+      now,
+    });
+    await click(page, 'habit-1');
+    await page.getByTestId('screen-ReviewDialog').waitFor();
+    await settled(page);
+    const ids = ['review-bad', 'review-good', 'review-later'];
+    expect(await viewButtons(page, ids)).toEqual(
+      ids.map((id) => ({ id, reached: true, underTabButton: false })),
+    );
+    expect(await viewScrollers(page, 'screen-ReviewDialog')).not.toContainEqual(
+      expect.objectContaining({ overflows: true }),
+    );
+  },
+);

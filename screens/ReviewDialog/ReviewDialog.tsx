@@ -108,6 +108,14 @@ function Tiles({ onAnswer }: { onAnswer: (good: boolean) => void }) {
   );
 }
 
+/**
+ * A space of the question face: `size` where there is room; on a short card
+ * it narrows, once the tiles' pictures have given way, down to a sliver.
+ */
+function Space({ size }: { size: number }) {
+  return <View style={[styles.space, { maxHeight: size }]} />;
+}
+
 /** A face after the question: its title, a picture in the middle, its action and "later" below. */
 function Answer({
   title,
@@ -227,12 +235,17 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
       {positiveRating === null ? (
         <View style={styles.face} testID="review-question">
           <View style={styles.question}>
-            <Text style={styles.title} role="heading">
+            <Space size={10} />
+            <Text style={styles.questionTitle} role="heading">
               {translate('dialogs.review.title')}
             </Text>
-            <Text style={styles.paragraph}>{translate('dialogs.review.paragraph1')}</Text>
-            <Text style={styles.paragraph}>{translate('dialogs.review.paragraph2')}</Text>
+            <Space size={15} />
+            <Text style={styles.questionParagraph}>{translate('dialogs.review.paragraph1')}</Text>
+            <Space size={15} />
+            <Text style={styles.questionParagraph}>{translate('dialogs.review.paragraph2')}</Text>
+            <Space size={20} />
             <Tiles onAnswer={giveInitialRating} />
+            <Space size={20} />
           </View>
           {later}
         </View>

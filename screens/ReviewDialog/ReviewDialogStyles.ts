@@ -7,13 +7,20 @@ import { TILE_GAP, TILE_PADDING, TILE_TEXT_GAP } from './tileSizes';
 export const facePictureRatio = 1.25;
 
 /** The least side of the tiles' pictures, and of the answers' pictures' height, on a short window. */
-export const TILE_PICTURE_MIN_SIDE = 40;
+export const TILE_PICTURE_MIN_SIDE = 24;
 export const FACE_PICTURE_MIN_HEIGHT = 80;
 
 const title = {
   fontFamily: 'Llewie',
   fontSize: 22,
   lineHeight: 28,
+  color: defaultText,
+  textAlign: 'center' as const,
+};
+
+const paragraph = {
+  fontSize: 15,
+  lineHeight: 22,
   color: defaultText,
   textAlign: 'center' as const,
 };
@@ -34,17 +41,16 @@ export const ReviewDialogStyles = StyleSheet.create({
     ...title,
     marginTop: 10,
   },
-  paragraph: {
-    marginTop: 15,
-    fontSize: 15,
-    lineHeight: 22,
-    color: defaultText,
-    textAlign: 'center',
+  questionTitle: title,
+  questionParagraph: paragraph,
+  space: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 4,
   },
   tiles: {
     flexDirection: 'row',
     gap: TILE_GAP,
-    marginTop: 20,
   },
   tile: {
     flex: 1,
@@ -69,7 +75,6 @@ export const ReviewDialogStyles = StyleSheet.create({
   question: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingBottom: 20,
   },
   later: {
     opacity: 0.8,
