@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 import { CloseRow } from './CloseRow';
+import { CueScrollView } from './CueScrollView';
 import { DialogLayoutStyles as styles } from './DialogLayoutStyles';
+import { backgroundColor } from './theme';
 
 export interface DialogLayoutProps {
   testID: string;
@@ -26,7 +28,9 @@ export interface DialogLayoutProps {
 /**
  * The card of a dialog or of Settings: a scroll view without an indicator,
  * the close row, an optional heading, the dialog's own content and its
- * column of buttons.
+ * column of buttons. A picture in the content that gives way (`FitBox`)
+ * takes the room the rest leaves, so that the buttons stay in sight; on a
+ * window too short even for that the card scrolls and its edge shows it.
  */
 export function DialogLayout({
   testID,
@@ -40,7 +44,8 @@ export function DialogLayout({
   footer,
 }: DialogLayoutProps) {
   return (
-    <ScrollView
+    <CueScrollView
+      fadeColor={backgroundColor}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID={testID}
@@ -64,6 +69,6 @@ export function DialogLayout({
         ))}
       </View>
       {footer}
-    </ScrollView>
+    </CueScrollView>
   );
 }

@@ -12,7 +12,7 @@ export const DialogLayoutStyles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 30,
   },
-  spacer: { flexGrow: 1, minHeight: 30 },
+  spacer: { flexGrow: 1, minHeight: 20 },
   buttons: { paddingHorizontal: 30, paddingBottom: 30, gap: 15 },
   centeredButtons: {
     flexGrow: 1,

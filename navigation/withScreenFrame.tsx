@@ -18,6 +18,7 @@ export function withScreenFrame<P extends object>(
         edges={[]}
         style={noTopInset ? styles.noTopInset : styles.androidMarginContainer}
       >
+        {hasShadow ? null : <View style={styles.pageBelowCard} />}
         <View style={hasShadow ? styles.shadow : styles.noShadow} testID="screen-frame">
           <View style={styles.content}>
             <Screen {...props} />

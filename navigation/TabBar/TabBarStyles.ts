@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { defaultShadow } from '../../components/theme';
 
+/** How far the raised Habits button stands above the bar's top edge: half its height. */
+export const raisedButtonReach = 45;
+
 export const styles = StyleSheet.create({
   root: { backgroundColor: 'transparent' },
   container: {
@@ -19,7 +22,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#6DC2A9',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -45,
+    marginTop: -raisedButtonReach,
     ...defaultShadow,
   },
 });

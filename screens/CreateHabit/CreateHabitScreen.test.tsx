@@ -82,13 +82,35 @@ describe('save rule', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('a title and an icon enable it; the title is stored as typed', () => {
+  test('a title and an icon enable it', () => {
     openEditor();
-    typeTitle('  Read a page ');
+    typeTitle('Read a page');
     pickIcon('book');
     expect(screen.queryByTestId('habit-save-disabled')).toBeNull();
     save();
-    expect(stores.HabitsStore.habits.map((habit) => habit.title)).toEqual(['  Read a page ']);
+    expect(stores.HabitsStore.habits.map((habit) => habit.title)).toEqual(['Read a page']);
+  });
+});
+
+describe('blanks around the title are not stored; those inside it are', () => {
+  test.each([
+    ['spaces at both ends', '  Read a page ', 'Read a page'],
+    ['a tab and a line break at the end', 'Read a page\t\n', 'Read a page'],
+    ['two spaces inside', 'Read  a page', 'Read  a page'],
+  ])('a new habit with %s', (_case, typed, stored) => {
+    openEditor();
+    typeTitle(typed);
+    pickIcon('book');
+    save();
+    expect(stores.HabitsStore.habits.map((habit) => habit.title)).toEqual([stored]);
+  });
+
+  test('an edit whose title gained blanks at its ends', () => {
+    const habit = storedHabit({ title: 'Read' });
+    openEditor({ habitId: habit.id });
+    typeTitle(' Read more  ');
+    save();
+    expect(stores.HabitsStore.habits.map((saved) => saved.title)).toEqual(['Read more']);
   });
 });
 

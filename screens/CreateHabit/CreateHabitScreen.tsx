@@ -116,7 +116,8 @@ export const CreateHabitScreen = observer(function CreateHabitScreen({
     const fields = {
       steps: form.steps,
       icon: form.icon,
-      title: form.title,
+      // Blanks at the ends of a title are slips of typing, not part of it.
+      title: form.title.trim(),
       color: form.color,
       routineId: form.routineId,
       repeat: { ...form.repeat, days: [...form.repeat.days] },

@@ -12,8 +12,7 @@ export const SWATCH_SIZE = 44;
 export const ROUTINE_BADGE_SIZE = 50;
 
 export const CreateHabitScreenStyles = StyleSheet.create({
-  // Room at the end so the last control clears the raised tab button.
-  content: { paddingHorizontal: 15, paddingBottom: 70 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
   topBar: { paddingHorizontal: 5, minHeight: 50 },
   heading: {
     fontFamily: 'Llewie',

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button, Icon } from '../../components';
+import { CueScrollView } from '../../components/CueScrollView';
 import { EmptyState } from '../../components/EmptyState';
+import { FitBox } from '../../components/FitBox';
 import { EmptyGarden } from '../../components/Illustrations';
 import { Info } from '../../components/UiIcons';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import { Plant } from '../../navigation/navigationComponents';
+import { plantRatio } from '../../components/Plant/PlantStyles';
 import { alert } from '../../platform/alert';
 import { LinearGradient } from '../../platform/gradient';
 import { getPotOrDefault } from '../../services/pots';
@@ -16,7 +19,14 @@ import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { Age, Complete } from './GardenInfoIcons';
 import { getAgeText, getProgressText } from './gardenTexts';
-import { GardenScreenStyles as styles, badgeSize, gardenGradient } from './GardenScreenStyles';
+import {
+  GardenScreenStyles as styles,
+  PLANT_MIN_HEIGHT,
+  PLANT_SHARE,
+  badgeSize,
+  gardenGradient,
+  panelGround,
+} from './GardenScreenStyles';
 
 export type GardenScreenProps = PlayOnFocusProps;
 
@@ -60,21 +70,27 @@ export const GardenScreen = observer(function GardenScreen({
 
   return (
     <LinearGradient colors={gardenGradient} style={styles.gradient} testID="garden-gradient">
-      <ScrollView
+      <CueScrollView
+        fadeColor={panelGround}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID="garden"
       >
         <View style={styles.plantArea}>
-          <View style={styles.plant} testID={`garden-pot-${potId}`}>
+          <FitBox
+            ratio={plantRatio}
+            share={PLANT_SHARE}
+            minHeight={PLANT_MIN_HEIGHT}
+            testID={`garden-pot-${potId}`}
+          >
             <Plant
               planted={planted}
               growthStage={stage}
               onAnimationElement={onAnimationElement}
               Pot={potDrawing(potId)}
             />
-          </View>
+          </FitBox>
         </View>
         <View style={styles.panel}>
           <View style={styles.infoTab} testID="garden-info">
@@ -91,7 +107,7 @@ export const GardenScreen = observer(function GardenScreen({
             testID="garden-grow-new"
           />
         </View>
-      </ScrollView>
+      </CueScrollView>
     </LinearGradient>
   );
 });

@@ -5,6 +5,16 @@ import { defaultText } from '../../components/theme';
 /** The garden's background, from the top of the card to its bottom. */
 export const gardenGradient = ['#ffd483', '#ffa866'] as const;
 
+/** The plant's width where there is room, as a share of the card's. */
+export const PLANT_SHARE = 0.7;
+/**
+ * The least height the plant keeps on a short window, where it gives way so
+ * that the panel's texts and button stand above the raised tab button.
+ */
+export const PLANT_MIN_HEIGHT = 120;
+/** The panel's translucent white over the gradient's lower end, as one colour. */
+export const panelGround = '#ffd8ba';
+
 /** The side of the badges' icon boxes. */
 export const badgeSize = 30;
 
@@ -30,9 +40,6 @@ export const GardenScreenStyles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  plant: {
-    width: '70%',
   },
   panel: {
     alignSelf: 'stretch',

@@ -73,6 +73,16 @@ describe('ring and title show the viewed day', () => {
   });
 });
 
+test('a title of 300 letters without a blank is cut after three lines with an ellipsis, kept whole', () => {
+  const title = 'W'.repeat(300);
+  const habit = makeHabit({ id: 1, title });
+  screenTest.seed([habit]);
+  renderItem(habit);
+  const shown = screen.getByTestId('habit-1-title');
+  expect(shown.props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+  expect(shown.props.children).toBe(title);
+});
+
 describe('touches', () => {
   test('a tap adds a step with a medium impulse', async () => {
     const habit = makeHabit({ id: 1, steps: 3 });

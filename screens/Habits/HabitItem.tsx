@@ -11,7 +11,7 @@ import { haptics } from '../../platform/haptics';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import type { ProgressModel } from '../../stores/models';
-import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH } from './HabitItemStyles';
+import { CIRCLE_SIZE, HabitItemStyles as styles, RING_WIDTH, TITLE_LINES } from './HabitItemStyles';
 
 export interface HabitItemProps {
   id: number;
@@ -92,6 +92,8 @@ const HabitTitle = observer(function HabitTitle({
   return (
     <Text
       style={[styles.title, completed && styles.completed]}
+      numberOfLines={TITLE_LINES}
+      ellipsizeMode="tail"
       testID={`habit-${id}-title`}
       accessibilityState={{ checked: completed }}
     >

@@ -4,6 +4,8 @@ import { breakLongWords } from '../../components/Typography';
 
 export const CIRCLE_SIZE = 90;
 export const RING_WIDTH = 6;
+/** A longer title is cut after this many lines, ending in an ellipsis. */
+export const TITLE_LINES = 3;
 
 export const HabitItemStyles = StyleSheet.create({
   item: {

@@ -1,9 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { tutorialAnimations } from '../../animations/tutorialAnimations';
 import { Button } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
+import { CueScrollView } from '../../components/CueScrollView';
+import { FitBox } from '../../components/FitBox';
+import { backgroundColor } from '../../components/theme';
 import type { PlayOnFocusProps } from '../../components/withPlayOnFocus';
 import type { HabitsStackParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -11,7 +14,7 @@ import { notifications } from '../../platform/notifications';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/player';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
-import { HabitsDialogStyles as styles } from './HabitsDialogStyles';
+import { ANIMATION_MIN_SIDE, HabitsDialogStyles as styles } from './HabitsDialogStyles';
 
 export type HabitsDialogProps = StackScreenProps<HabitsStackParams, 'HabitsDialog'> &
   PlayOnFocusProps;
@@ -34,7 +37,7 @@ export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogPro
   const { SettingsStore } = useStores();
   const [currentState, setCurrentState] = useState<1 | 2>(1);
   const element = useRef<AnimationPlayerHandle | null>(null);
-  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [dialogHeight, setDialogHeight] = useState<number | undefined>(undefined);
 
   const onElement = useCallback(
     (view: AnimationPlayerHandle | null) => {
@@ -69,28 +72,35 @@ export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogPro
     navigation.goBack();
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox({ width, height });
-  };
-  const side = Math.min(box.width, box.height / 2);
+  const onLayout = (event: LayoutChangeEvent) => setDialogHeight(event.nativeEvent.layout.height);
   const step = steps[currentState];
 
   return (
     <View style={styles.container} onLayout={onLayout} testID="screen-HabitsDialog">
-      <ScrollView contentContainerStyle={styles.content}>
+      <CueScrollView
+        fadeColor={backgroundColor}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <CloseRow onClose={onClickClose} testID="tutorial-close" style={styles.topBar} />
         <View style={styles.middle}>
-          {/* Drawn from the start, so the focus wrapper has the player when it plays it. */}
-          <AnimationPlayer
-            key={currentState}
-            ref={onElement}
-            source={step.animation}
-            loop={false}
-            autoPlay={false}
-            style={[styles.animation, side > 0 ? { width: side, height: side } : styles.unsized]}
-            testID={`tutorial-animation-${currentState}`}
-          />
+          {/* As wide as the card and at most half as high as the dialog, where there is room. */}
+          <FitBox
+            ratio={1}
+            minHeight={ANIMATION_MIN_SIDE}
+            maxHeight={dialogHeight === undefined ? undefined : dialogHeight / 2}
+          >
+            {/* Drawn from the start, so the focus wrapper has the player when it plays it. */}
+            <AnimationPlayer
+              key={currentState}
+              ref={onElement}
+              source={step.animation}
+              loop={false}
+              autoPlay={false}
+              style={styles.animation}
+              testID={`tutorial-animation-${currentState}`}
+            />
+          </FitBox>
           <Text style={styles.text} testID="tutorial-text">
             {translate(step.text)}
           </Text>
@@ -103,7 +113,7 @@ export function HabitsDialog({ navigation, onAnimationElement }: HabitsDialogPro
             testID={currentState === 1 ? 'tutorial-confirm' : 'tutorial-finish'}
           />
         </View>
-      </ScrollView>
+      </CueScrollView>
     </View>
   );
 }

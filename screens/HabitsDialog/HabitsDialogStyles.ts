@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { defaultText } from '../../components/theme';
 
+/** The least side the step's animation keeps on a short window; below it the card scrolls. */
+export const ANIMATION_MIN_SIDE = 96;
+
 export const HabitsDialogStyles = StyleSheet.create({
   container: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 30 },
   topBar: { paddingHorizontal: 20 },
   middle: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  animation: { alignSelf: 'center' },
-  unsized: { width: '100%', aspectRatio: 1 },
+  animation: { width: '100%', height: '100%' },
   text: {
     fontFamily: 'Llewie',
     fontSize: 20,

@@ -1,8 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useCardClose } from '../../components/cardClose';
+import { CueScrollView } from '../../components/CueScrollView';
 import { Icon } from '../../components/Icon';
 import { translate } from '../../services/texts';
 import { useOneShot } from '../../components/useOneShot';
@@ -15,10 +26,12 @@ import { analytics } from '../../platform/analytics';
 import { haptics } from '../../platform/haptics';
 import {
   ARROW_SIZE,
+  cardColor,
   LessionScreenStyles as styles,
   PROGRESS_DURATION,
   progressColors,
 } from './LessionScreenStyles';
+import { readingAreaBottom } from './readingRoom';
 import { slideProgress } from './slideProgress';
 
 export type LessionScreenProps = StackScreenProps<SectionsStackParams, 'Lession'>;
@@ -44,26 +57,48 @@ export function LessionScreen({ navigation, route }: LessionScreenProps) {
     if (missing) navigation.pop();
   }, [missing, navigation]);
 
+  // On a short card the space above the bar gives way to the reading area.
+  const [cardHeight, setCardHeight] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
+  const area = [
+    styles.lessonArea,
+    cardHeight === null ? null : { marginBottom: readingAreaBottom(cardHeight) },
+  ];
+
   // Lessons that failed to arrive: the reader says so, and can be closed.
   if (lessons.status === 'failed')
     return <MissingFile onRetry={retryLessons} onClose={() => navigation.pop()} />;
   return (
-    <View style={styles.screen} testID="screen-Lession">
-      {lession ? <Reader lession={lession} onClose={() => navigation.pop()} /> : <ReaderFrame />}
+    <View style={styles.screen} onLayout={onLayout} testID="screen-Lession">
+      {lession ? (
+        <Reader lession={lession} onClose={() => navigation.pop()} areaStyle={area} />
+      ) : (
+        <ReaderFrame areaStyle={area} />
+      )}
     </View>
   );
 }
 
+type AreaStyle = StyleProp<ViewStyle>;
+
 /** The empty card shown for the moment the lessons take to arrive. */
-function ReaderFrame() {
+function ReaderFrame({ areaStyle }: { areaStyle: AreaStyle }) {
   return (
-    <View style={styles.lessonArea}>
+    <View style={areaStyle}>
       <View style={styles.card} />
     </View>
   );
 }
 
-function Reader({ lession, onClose }: { lession: Lession; onClose: () => void }) {
+function Reader({
+  lession,
+  onClose,
+  areaStyle,
+}: {
+  lession: Lession;
+  onClose: () => void;
+  areaStyle: AreaStyle;
+}) {
   const slidesCount = lession.slides.length;
   const [currentSlide, setCurrentSlide] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
@@ -127,12 +162,17 @@ function Reader({ lession, onClose }: { lession: Lession; onClose: () => void })
           </Icon>
         </TouchableOpacity>
       </View>
-      <View style={styles.lessonArea}>
+      <View style={areaStyle}>
         <View style={styles.card}>
           <View style={styles.cardClip}>
-            <ScrollView ref={scroller} showsVerticalScrollIndicator={false} testID="lession-slide">
+            <CueScrollView
+              ref={scroller}
+              fadeColor={cardColor}
+              showsVerticalScrollIndicator={false}
+              testID="lession-slide"
+            >
               <CurrentSlide key={currentSlide} />
-            </ScrollView>
+            </CueScrollView>
           </View>
         </View>
       </View>

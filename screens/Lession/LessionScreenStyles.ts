@@ -1,31 +1,28 @@
 import { StyleSheet } from 'react-native';
 import { defaultShadow } from '../../components/theme';
+import { BAR_BOTTOM, BAR_HEIGHT, READING_BOTTOM } from './readingRoom';
 
 export const BUTTON_SIZE = 50;
 export const ARROW_SIZE = 20;
 /** The reading bar's gradient, from its left end to its right end. */
 export const progressColors = { start: '#FDEEDF', end: '#F8BB9C' } as const;
 export const PROGRESS_DURATION = 200;
-/**
- * How far the tab bar's raised Habits button reaches up into a screen's card
- * (it stands 45 above the bar, the card ends 15 above it). The reader's bar
- * floats clear of it, so the button never covers the reading progress.
- */
-const TAB_BUTTON_OVERLAP = 30;
+/** The reading card's ground, which its lower edge fades into while the slide scrolls on. */
+export const cardColor = '#FFFFFF';
 
 export const LessionScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20, paddingRight: 20 },
   closeControl: { padding: 5 },
-  lessonArea: { flex: 1, marginHorizontal: 15, marginTop: 10, marginBottom: 165 },
-  card: { flex: 1, backgroundColor: 'white', borderRadius: 25, ...defaultShadow },
+  lessonArea: { flex: 1, marginHorizontal: 15, marginTop: 10, marginBottom: READING_BOTTOM },
+  card: { flex: 1, backgroundColor: cardColor, borderRadius: 25, ...defaultShadow },
   cardClip: { flex: 1, borderRadius: 25, overflow: 'hidden' },
   navigationBar: {
     position: 'absolute',
     left: 15,
     right: 15,
-    bottom: TAB_BUTTON_OVERLAP + 10,
-    height: 70,
+    bottom: BAR_BOTTOM,
+    height: BAR_HEIGHT,
     padding: 10,
     borderRadius: 30,
     backgroundColor: 'white',

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { DialogLayout } from '../../components/DialogLayout';
+import { FitBox } from '../../components/FitBox';
 import { EnableNotifications } from '../../components/Illustrations';
 import { blockedNotice, useNotificationPermission } from '../../components/notificationPermission';
 import type { HabitsStackParams } from '../../navigation/routes';
@@ -9,6 +10,10 @@ import { haptics } from '../../platform/haptics';
 import { notifications } from '../../platform/notifications';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
+import {
+  PICTURE_MIN_HEIGHT,
+  PICTURE_RATIO,
+} from '../NotificationsDialog/NotificationsDialogStyles';
 import { NotificationSettingsDialogStyles as styles } from './NotificationSettingsDialogStyles';
 
 export type NotificationSettingsDialogProps = StackScreenProps<
@@ -93,9 +98,14 @@ export const NotificationSettingsDialog = observer(function NotificationSettings
         testID: `notifications-${name}`,
       }))}
     >
-      <View style={styles.picture}>
+      <View style={styles.pictureGap} />
+      <FitBox
+        ratio={PICTURE_RATIO}
+        minHeight={PICTURE_MIN_HEIGHT}
+        testID="notification-settings-picture"
+      >
         <EnableNotifications width="100%" height="100%" />
-      </View>
+      </FitBox>
       {blocked ? (
         <Text style={styles.notice} testID="notifications-blocked">
           {blockedNotice()}

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { DialogLayout } from '../../components/DialogLayout';
+import { FitBox } from '../../components/FitBox';
 import { EnableNotifications } from '../../components/Illustrations';
 import { blockedNotice, useNotificationPermission } from '../../components/notificationPermission';
 import type { HabitsStackParams } from '../../navigation/routes';
@@ -9,7 +10,11 @@ import { haptics } from '../../platform/haptics';
 import { notifications } from '../../platform/notifications';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
-import { NotificationsDialogStyles as styles } from './NotificationsDialogStyles';
+import {
+  NotificationsDialogStyles as styles,
+  PICTURE_MIN_HEIGHT,
+  PICTURE_RATIO,
+} from './NotificationsDialogStyles';
 
 export type NotificationsDialogProps = StackScreenProps<HabitsStackParams, 'NotificationsDialog'>;
 
@@ -65,9 +70,9 @@ export function NotificationsDialog({ navigation }: NotificationsDialogProps) {
         },
       ]}
     >
-      <View style={styles.picture}>
+      <FitBox ratio={PICTURE_RATIO} minHeight={PICTURE_MIN_HEIGHT} testID="notifications-picture">
         <EnableNotifications width="100%" height="100%" />
-      </View>
+      </FitBox>
       <Text style={styles.text}>{translate('dialogs.notifications.reminder')}</Text>
       {blocked ? (
         <Text style={styles.notice} testID="notifications-blocked">

@@ -5,11 +5,13 @@ import { Typography } from '../../components/Typography';
 /** The picture's width over its height. */
 export const PICTURE_RATIO = 1.14;
 
-/** The bell picture both notification dialogs show, as wide as the card. */
-export const notificationPicture = { width: '100%', aspectRatio: PICTURE_RATIO } as const;
+/**
+ * The bell picture both notification dialogs show is as wide as the card
+ * where there is room; on a short window it gives way down to this height.
+ */
+export const PICTURE_MIN_HEIGHT = 64;
 
 export const NotificationsDialogStyles = StyleSheet.create({
-  picture: notificationPicture,
   text: {
     fontFamily: 'Llewie',
     fontSize: 20,

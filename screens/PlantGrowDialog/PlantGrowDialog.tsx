@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button, Icon, TouchableScale } from '../../components';
 import { useCardClose } from '../../components/cardClose';
+import { CueScrollView } from '../../components/CueScrollView';
+import { FitBox } from '../../components/FitBox';
 import { potDrawing } from '../../components/pots';
 import { Cross } from '../../components/UiIcons';
 import { useOneShot } from '../../components/useOneShot';
@@ -15,7 +17,13 @@ import { LinearGradient } from '../../platform/gradient';
 import { getPotOrDefault } from '../../services/pots';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
-import { PlantGrowDialogStyles as styles, plantGrewGradient } from './PlantGrowDialogStyles';
+import { plantRatio } from '../../components/Plant/PlantStyles';
+import {
+  PLANT_MIN_HEIGHT,
+  PLANT_SHARE,
+  PlantGrowDialogStyles as styles,
+  plantGrewGradient,
+} from './PlantGrowDialogStyles';
 
 export type PlantGrowDialogProps = StackScreenProps<HabitsStackParams, 'PlantGrowDialog'> &
   PlayOnFocusProps;
@@ -41,20 +49,29 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
 
   return (
     <LinearGradient colors={plantGrewGradient} style={styles.card} testID="screen-PlantGrowDialog">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <CueScrollView
+        fadeColor={plantGrewGradient[1]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.label}>
           <Text style={styles.labelText}>{translate('dialogs.plant.grew')}</Text>
         </View>
-        <View style={styles.middle}>
-          <View style={styles.plant} testID={`plant-grew-pot-${potId}`}>
-            <Plant
-              planted
-              growthStage={stage}
-              onAnimationElement={onAnimationElement}
-              Pot={potDrawing(potId)}
-            />
-          </View>
-        </View>
+        <View style={styles.aboveSpace} />
+        <FitBox
+          ratio={plantRatio}
+          share={PLANT_SHARE}
+          minHeight={PLANT_MIN_HEIGHT}
+          testID={`plant-grew-pot-${potId}`}
+        >
+          <Plant
+            planted
+            growthStage={stage}
+            onAnimationElement={onAnimationElement}
+            Pot={potDrawing(potId)}
+          />
+        </FitBox>
+        <View style={styles.belowSpace} />
         <Button
           primary
           title={translate('dialogs.plant.finish')}
@@ -62,7 +79,7 @@ export const PlantGrowDialog = observer(function PlantGrowDialog({
           buttonStyle={styles.button}
           testID="plant-grew-finish"
         />
-      </ScrollView>
+      </CueScrollView>
       <TouchableScale
         onPress={onPressClose}
         style={styles.close}

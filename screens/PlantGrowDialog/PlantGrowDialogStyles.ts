@@ -4,6 +4,11 @@ import { defaultText, habits } from '../../components/theme';
 
 export { gardenGradient as plantGrewGradient } from '../Garden/GardenScreenStyles';
 
+/** The plant's width where there is room, as a share of the card's. */
+export const PLANT_SHARE = 0.7;
+/** The least height the plant keeps on a short window; below it the card scrolls. */
+export const PLANT_MIN_HEIGHT = 150;
+
 export const PlantGrowDialogStyles = StyleSheet.create({
   card: {
     flex: 1,
@@ -32,17 +37,16 @@ export const PlantGrowDialogStyles = StyleSheet.create({
     color: defaultText,
     textAlign: 'center',
   },
-  // The plant stands in the middle of the room between label and button.
-  middle: {
+  // The plant stands between label and button, 100 above the button. On a
+  // short window the room goes to the plant first, then to the space below
+  // it, and what is still left stands above it.
+  aboveSpace: {
     flexGrow: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 20,
   },
-  plant: {
-    width: '70%',
-    marginBottom: 100,
+  belowSpace: {
+    flexGrow: 10,
+    minHeight: 24,
+    maxHeight: 100,
   },
   // The primary button in a deeper orange, to stand out from the gradient.
   button: {

@@ -1,47 +1,79 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { TouchableScale } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
+import { CueScrollView } from '../../components/CueScrollView';
+import { roomFirst, type Size } from '../../components/fitPicture';
 import { toGridRows } from '../../components/gridRows';
 import { potDrawings } from '../../components/pots';
+import { backgroundColor } from '../../components/theme';
 import { useOneShot } from '../../components/useOneShot';
 import type { HabitsStackParams, TabParams } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { isPotId, type PotId } from '../../services/pots';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
-import { PotsDialogStyles as styles } from './PotsDialogStyles';
+import { potCellSize } from './potCellSize';
+import { CELL_MIN_SIDE, PotsDialogStyles as styles } from './PotsDialogStyles';
 
 export type PotsDialogProps = StackScreenProps<HabitsStackParams, 'PotsDialog'>;
 
+/**
+ * The grid of pots in its tinted area. Where the card is short the cells
+ * give way, so that every pot can be chosen without scrolling.
+ */
 function PotGrid({
   potNames,
   selectedPotName,
   onPressPot,
+  children,
 }: {
   potNames: readonly string[];
   selectedPotName: string;
   onPressPot: (id: PotId) => void;
+  children: ReactNode;
 }) {
   // Only pots of the catalogue get a cell; two to a row, a last one alone on the left.
   const rows = toGridRows(potNames.filter(isPotId), 2);
+  const [room, setRoom] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+  };
+  const size = room ? potCellSize(room, rows.length, CELL_MIN_SIDE) : null;
+  // A cell that gives way stays in the middle of its column.
+  const cell = size ? { height: size.side, alignItems: 'center' as const } : null;
+  const card = size ? { width: size.side, height: size.side, padding: size.padding } : styles.fill;
   return (
-    <>
+    <View
+      style={[
+        styles.area,
+        { flexGrow: roomFirst, flexBasis: 0, minHeight: size?.least, maxHeight: size?.natural },
+      ]}
+      onLayout={onLayout}
+      testID="pots-grid"
+    >
       {rows.map((row) => (
         <View style={styles.row} key={row.join()} testID="pots-row">
           {row.map((id, index) => {
             if (id === null)
-              return <View key={`empty-${index}`} style={styles.cell} testID="pot-cell-empty" />;
+              return (
+                <View key={`empty-${index}`} style={[styles.cell, cell]} testID="pot-cell-empty" />
+              );
             const { Pot } = potDrawings[id];
             const selected = id === selectedPotName;
             return (
-              <View key={id} style={styles.cell} testID={`pot-cell-${id}`}>
+              <View key={id} style={[styles.cell, cell]} testID={`pot-cell-${id}`}>
                 <TouchableScale
                   onPress={() => onPressPot(id)}
-                  style={[styles.card, selected && styles.selected]}
+                  style={[styles.card, card, selected && styles.selected]}
                   testID={`pot-${id}`}
                   accessibilityLabel={id}
                 >
@@ -52,7 +84,8 @@ function PotGrid({
           })}
         </View>
       ))}
-    </>
+      {children}
+    </View>
   );
 }
 
@@ -78,7 +111,8 @@ export const PotsDialog = observer(function PotsDialog({ navigation }: PotsDialo
   };
 
   return (
-    <ScrollView
+    <CueScrollView
+      fadeColor={backgroundColor}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="screen-PotsDialog"
@@ -87,16 +121,15 @@ export const PotsDialog = observer(function PotsDialog({ navigation }: PotsDialo
       <Text style={styles.title} role="heading">
         {translate('pots.title')}
       </Text>
-      <View style={styles.area} testID="pots-grid">
-        <PotGrid
-          potNames={PlantsStore.availablePots}
-          selectedPotName={PlantsStore.selectedPot}
-          onPressPot={onPressPot}
-        />
+      <PotGrid
+        potNames={PlantsStore.availablePots}
+        selectedPotName={PlantsStore.selectedPot}
+        onPressPot={onPressPot}
+      >
         <View style={styles.label}>
           <Text style={styles.labelText}>{translate('pots.select')}</Text>
         </View>
-      </View>
-    </ScrollView>
+      </PotGrid>
+    </CueScrollView>
   );
 });

@@ -6,9 +6,13 @@ import {
   defaultText,
   habits,
 } from '../../components/theme';
+import { AREA_PADDING, CELL_MARGIN, CELL_SHARE } from './potCellSize';
 
 /** The frame of the pot in use. */
 export const selectedBorder = { width: 6, color: habits[0].border } as const;
+
+/** The least side of a pot's cell on a short window; below it the card scrolls. */
+export const CELL_MIN_SIDE = 56;
 
 export const PotsDialogStyles = StyleSheet.create({
   content: {
@@ -28,7 +32,7 @@ export const PotsDialogStyles = StyleSheet.create({
   },
   area: {
     marginHorizontal: 15,
-    padding: 25,
+    padding: AREA_PADDING,
     borderRadius: 25,
     backgroundColor: containerBackgroundColor,
   },
@@ -51,12 +55,15 @@ export const PotsDialogStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cell: {
-    width: '45%',
+    width: `${CELL_SHARE * 100}%`,
     aspectRatio: 1,
-    marginVertical: 10,
+    marginVertical: CELL_MARGIN,
+  },
+  // Until the area is measured a card fills its cell.
+  fill: {
+    flex: 1,
   },
   card: {
-    flex: 1,
     padding: 25,
     borderRadius: 25,
     backgroundColor: 'white',

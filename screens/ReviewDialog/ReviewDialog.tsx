@@ -1,11 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { config } from '../../app/config';
 import { Button, TouchableScale } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
+import { CueScrollView } from '../../components/CueScrollView';
+import { FitBox } from '../../components/FitBox';
+import { roomFirst, type Size } from '../../components/fitPicture';
+import { backgroundColor } from '../../components/theme';
 import type { DrawingProps } from '../../components/drawing';
 import { openURL } from '../../components/openURL';
 import { useOneShot } from '../../components/useOneShot';
@@ -15,7 +19,13 @@ import { review } from '../../platform/review';
 import { translate } from '../../services/texts';
 import { useStores } from '../../stores';
 import { getFeedbackLink } from '../Settings/feedbackLink';
-import { ReviewDialogStyles as styles } from './ReviewDialogStyles';
+import {
+  FACE_PICTURE_MIN_HEIGHT,
+  facePictureRatio,
+  ReviewDialogStyles as styles,
+  TILE_PICTURE_MIN_SIDE,
+} from './ReviewDialogStyles';
+import { tileSizes } from './tileSizes';
 import { LoveIt, Meh, RateUs, TellUs } from './ReviewPictures';
 
 export type ReviewDialogProps = StackScreenProps<HabitsStackParams, 'ReviewDialog'>;
@@ -24,21 +34,86 @@ function Tile({
   Picture,
   text,
   onPress,
+  side,
+  onTextHeight,
   testID,
 }: {
   Picture: (props: DrawingProps) => ReactNode;
   text: string;
   onPress: () => void;
+  /** The picture's side, once the row has been measured. */
+  side: number | null;
+  onTextHeight: (height: number) => void;
   testID: string;
 }) {
   return (
     <TouchableScale onPress={onPress} scaleInValue={0.95} style={styles.tile} testID={testID}>
-      <View style={styles.tilePicture}>
+      <View style={side === null ? styles.tilePicture : { width: side, height: side }}>
         <Picture width="100%" height="100%" />
       </View>
-      <Text style={styles.tileText}>{text}</Text>
+      <Text
+        style={styles.tileText}
+        onLayout={(event) => onTextHeight(event.nativeEvent.layout.height)}
+      >
+        {text}
+      </Text>
     </TouchableScale>
   );
+}
+
+/**
+ * The two answers side by side. Their square pictures are as wide as the
+ * tiles where there is room; on a short window they take what the texts and
+ * buttons of the card leave, so that both tiles and "later" stay in sight.
+ */
+function Tiles({ onAnswer }: { onAnswer: (good: boolean) => void }) {
+  const [room, setRoom] = useState<Size | null>(null);
+  const [textHeights, setTextHeights] = useState<Record<string, number>>({});
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+  };
+  const textHeight = (key: string) => (height: number) =>
+    setTextHeights((old) => (old[key] === height ? old : { ...old, [key]: height }));
+  const sizes = room
+    ? tileSizes(room, Math.max(0, ...Object.values(textHeights)), TILE_PICTURE_MIN_SIDE)
+    : null;
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.tiles,
+        { flexGrow: roomFirst, flexBasis: 0, minHeight: sizes?.least, maxHeight: sizes?.natural },
+      ]}
+    >
+      <Tile
+        Picture={Meh}
+        text={translate('dialogs.review.option.bad')}
+        onPress={() => onAnswer(false)}
+        side={sizes?.side ?? null}
+        onTextHeight={textHeight('bad')}
+        testID="review-bad"
+      />
+      <Tile
+        Picture={LoveIt}
+        text={translate('dialogs.review.option.good')}
+        onPress={() => onAnswer(true)}
+        side={sizes?.side ?? null}
+        onTextHeight={textHeight('good')}
+        testID="review-good"
+      />
+    </View>
+  );
+}
+
+/**
+ * A space of the question face: `size` where there is room; on a short card
+ * it narrows, once the tiles' pictures have given way, down to a sliver.
+ */
+function Space({ size }: { size: number }) {
+  return <View style={[styles.space, { maxHeight: size }]} />;
 }
 
 /** A face after the question: its title, a picture in the middle, its action and "later" below. */
@@ -69,6 +144,25 @@ function Answer({
         <Button primary title={action} onPress={onAction} testID={actionTestID} />
         {later}
       </View>
+    </View>
+  );
+}
+
+/** The bad answer's picture: at most four fifths as high as the room in the middle. */
+function SmallPicture() {
+  const [middle, setMiddle] = useState<number | undefined>(undefined);
+  return (
+    <View
+      style={styles.smallPictureRoom}
+      onLayout={(event) => setMiddle(event.nativeEvent.layout.height)}
+    >
+      <FitBox
+        ratio={facePictureRatio}
+        minHeight={FACE_PICTURE_MIN_HEIGHT}
+        maxHeight={middle === undefined ? undefined : middle * 0.8}
+      >
+        <TellUs width="100%" height="100%" />
+      </FitBox>
     </View>
   );
 }
@@ -130,7 +224,8 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
   );
 
   return (
-    <ScrollView
+    <CueScrollView
+      fadeColor={backgroundColor}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="screen-ReviewDialog"
@@ -139,32 +234,28 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
       {positiveRating === null ? (
         <View style={styles.face} testID="review-question">
           <View style={styles.question}>
-            <Text style={styles.title} role="heading">
+            <Space size={10} />
+            <Text style={styles.questionTitle} role="heading">
               {translate('dialogs.review.title')}
             </Text>
-            <Text style={styles.paragraph}>{translate('dialogs.review.paragraph1')}</Text>
-            <Text style={styles.paragraph}>{translate('dialogs.review.paragraph2')}</Text>
-            <View style={styles.tiles}>
-              <Tile
-                Picture={Meh}
-                text={translate('dialogs.review.option.bad')}
-                onPress={() => giveInitialRating(false)}
-                testID="review-bad"
-              />
-              <Tile
-                Picture={LoveIt}
-                text={translate('dialogs.review.option.good')}
-                onPress={() => giveInitialRating(true)}
-                testID="review-good"
-              />
-            </View>
+            <Space size={15} />
+            <Text style={styles.questionParagraph}>{translate('dialogs.review.paragraph1')}</Text>
+            <Space size={15} />
+            <Text style={styles.questionParagraph}>{translate('dialogs.review.paragraph2')}</Text>
+            <Space size={20} />
+            <Tiles onAnswer={giveInitialRating} />
+            <Space size={20} />
           </View>
           {later}
         </View>
       ) : positiveRating ? (
         <Answer
           title={translate('dialogs.review.response.good')}
-          picture={<RateUs width="100%" height="100%" />}
+          picture={
+            <FitBox ratio={facePictureRatio} minHeight={FACE_PICTURE_MIN_HEIGHT}>
+              <RateUs width="100%" height="100%" />
+            </FitBox>
+          }
           action={translate('dialogs.review.rate')}
           onAction={giveRating}
           later={later}
@@ -174,11 +265,7 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
       ) : (
         <Answer
           title={translate('dialogs.review.response.bad')}
-          picture={
-            <View style={styles.smallPicture}>
-              <TellUs width="100%" height="100%" />
-            </View>
-          }
+          picture={<SmallPicture />}
           action={translate('dialogs.review.feedback')}
           onAction={giveFeedback}
           later={later}
@@ -186,6 +273,6 @@ export function ReviewDialog({ navigation }: ReviewDialogProps) {
           actionTestID="review-feedback"
         />
       )}
-    </ScrollView>
+    </CueScrollView>
   );
 }

@@ -1,14 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { defaultShadow, defaultText } from '../../components/theme';
+import { TILE_GAP, TILE_PADDING, TILE_TEXT_GAP } from './tileSizes';
 
 /** The question's tile pictures are square; the answers' pictures 200 by 160. */
 export const facePictureRatio = 1.25;
+
+/** The least side of the tiles' pictures, and of the answers' pictures' height, on a short window. */
+export const TILE_PICTURE_MIN_SIDE = 24;
+export const FACE_PICTURE_MIN_HEIGHT = 80;
 
 const title = {
   fontFamily: 'Llewie',
   fontSize: 22,
   lineHeight: 28,
+  color: defaultText,
+  textAlign: 'center' as const,
+};
+
+const paragraph = {
+  fontSize: 15,
+  lineHeight: 22,
   color: defaultText,
   textAlign: 'center' as const,
 };
@@ -29,21 +41,20 @@ export const ReviewDialogStyles = StyleSheet.create({
     ...title,
     marginTop: 10,
   },
-  paragraph: {
-    marginTop: 15,
-    fontSize: 15,
-    lineHeight: 22,
-    color: defaultText,
-    textAlign: 'center',
+  questionTitle: title,
+  questionParagraph: paragraph,
+  space: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 4,
   },
   tiles: {
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 30,
+    gap: TILE_GAP,
   },
   tile: {
     flex: 1,
-    padding: 12,
+    padding: TILE_PADDING,
     borderRadius: 25,
     backgroundColor: 'white',
     alignItems: 'center',
@@ -54,7 +65,7 @@ export const ReviewDialogStyles = StyleSheet.create({
     aspectRatio: 1,
   },
   tileText: {
-    marginTop: 8,
+    marginTop: TILE_TEXT_GAP,
     fontFamily: 'Llewie',
     fontSize: 17,
     color: defaultText,
@@ -64,28 +75,22 @@ export const ReviewDialogStyles = StyleSheet.create({
   question: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingBottom: 30,
   },
   later: {
     opacity: 0.8,
   },
-  // The good answer's picture takes the whole room between title and buttons.
+  // The answers' pictures take the room between title and buttons.
   middle: {
     flexGrow: 1,
-    minHeight: 180,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 20,
+    marginVertical: 15,
   },
-  picture: {
-    width: '100%',
-    height: '100%',
-  },
-  // The bad answer's picture is at most four fifths as high as its room.
-  smallPicture: {
-    width: '100%',
-    maxHeight: '80%',
-    aspectRatio: facePictureRatio,
+  // The bad answer's picture is at most four fifths as high as that room.
+  smallPictureRoom: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
   },
   buttons: {
     gap: 15,

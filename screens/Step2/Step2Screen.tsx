@@ -39,6 +39,7 @@ export function Step2Screen({ navigation, route }: Step2ScreenProps) {
       step={2}
       navigation={navigation}
       withBack
+      headerGivesWay
       bottom={
         <Button
           primary

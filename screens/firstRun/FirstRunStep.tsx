@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { FitBox } from '../../components/FitBox';
 import { analytics } from '../../platform/analytics';
 import { FirstRunBottom, FirstRunPage } from './FirstRunPage';
+import { FirstRunPageStyles as styles, HEADER_MIN_HEIGHT } from './FirstRunPageStyles';
 import type { FirstRunNavigation } from './firstRunNavigation';
 import { HeaderPicture } from './HeaderPicture';
-import { headerPictures } from './pictures';
+import { headerPictures, headerRatio } from './pictures';
 
 /** The first run's steps, counted from 1. */
 export type FirstRunStepNumber = 1 | 2 | 3;
@@ -36,6 +38,11 @@ export interface FirstRunStepProps {
   children: ReactNode;
   /** What stands at the bottom of the page (the step's button). */
   bottom: ReactNode;
+  /**
+   * A step whose content is short keeps its button in sight on a short
+   * window: the header picture is cut lower to make room.
+   */
+  headerGivesWay?: boolean;
 }
 
 /**
@@ -48,18 +55,34 @@ export function FirstRunStep({
   withBack = false,
   children,
   bottom,
+  headerGivesWay = false,
 }: FirstRunStepProps) {
   const exits = stepExits(step, navigation);
+  const header = (
+    <HeaderPicture
+      source={headerPictures[`step${step}`]}
+      onClose={exits.close}
+      closeTestID={`step${step}-close`}
+      onBack={withBack ? exits.back : undefined}
+      backTestID={withBack ? `step${step}-back` : undefined}
+      fill={headerGivesWay}
+    />
+  );
+  if (headerGivesWay)
+    return (
+      <FirstRunPage testID={`screen-Step${step}`}>
+        <FitBox ratio={headerRatio} minHeight={HEADER_MIN_HEIGHT} crop>
+          {header}
+        </FitBox>
+        {children}
+        <View style={styles.spacer} />
+        <FirstRunBottom>{bottom}</FirstRunBottom>
+      </FirstRunPage>
+    );
   return (
     <FirstRunPage testID={`screen-Step${step}`} spread>
       <View>
-        <HeaderPicture
-          source={headerPictures[`step${step}`]}
-          onClose={exits.close}
-          closeTestID={`step${step}-close`}
-          onBack={withBack ? exits.back : undefined}
-          backTestID={withBack ? `step${step}-back` : undefined}
-        />
+        {header}
         {children}
       </View>
       <FirstRunBottom>{bottom}</FirstRunBottom>

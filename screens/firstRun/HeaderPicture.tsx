@@ -15,6 +15,8 @@ export interface HeaderPictureProps {
   backTestID?: string;
   /** Drawn over the bottom of the picture (the first step's title). */
   children?: ReactNode;
+  /** The picture fills the height its parent gives it, cut at top and bottom, instead of keeping its ratio. */
+  fill?: boolean;
 }
 
 /** How far the top controls stand from the top: clear of the status bar on Android, inside the safe area elsewhere. */
@@ -36,11 +38,12 @@ export function HeaderPicture({
   onBack,
   backTestID,
   children,
+  fill = false,
 }: HeaderPictureProps) {
   const top = useControlTop();
   return (
-    <View>
-      <View style={styles.picture}>
+    <View style={fill ? styles.filled : undefined}>
+      <View style={fill ? styles.filled : styles.picture}>
         <Image source={source} style={styles.fill} resizeMode="cover" />
       </View>
       {children}
