@@ -67,7 +67,8 @@ function watch(marks) {
 }
 
 /** Opens a fresh context (empty cache) with stored documents and a profile. */
-export async function openPage(browser, { url, marks = {}, docs, profile = unthrottled }) {
+/** A fresh context (empty cache) at phone size that watches the marks and holds the documents. */
+async function benchContext(browser, marks, docs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watch, marks);
   if (docs) {
@@ -75,15 +76,23 @@ export async function openPage(browser, { url, marks = {}, docs, profile = unthr
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, docs);
   }
+  return context;
+}
+
+/** Settles once the page has reached every mark. */
+const allMarked = (page, marks) =>
+  page.waitForFunction(
+    (wanted) => wanted.every((name) => window.__marks?.[name] !== undefined),
+    Object.keys(marks),
+    { timeout: 90_000, polling: 50 },
+  );
+
+export async function openPage(browser, { url, marks = {}, docs, profile = unthrottled }) {
+  const context = await benchContext(browser, marks, docs);
   const page = await context.newPage();
   const cdp = await applyProfile(page, profile);
   await page.goto(url);
-  const names = Object.keys(marks);
-  await page.waitForFunction(
-    (wanted) => wanted.every((name) => window.__marks?.[name] !== undefined),
-    names,
-    { timeout: 90_000, polling: 50 },
-  );
+  await allMarked(page, marks);
   const result = await page.evaluate(() => window.__marks);
   return { context, page, cdp, marks: result };
 }
@@ -107,30 +116,17 @@ export async function openSecondVisit(
   browser,
   { url, marks = {}, docs, profile = unthrottled, worker = false },
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watch, marks);
-  if (docs) {
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, docs);
-  }
-  const names = Object.keys(marks);
-  const allMarked = (page) =>
-    page.waitForFunction(
-      (wanted) => wanted.every((name) => window.__marks?.[name] !== undefined),
-      names,
-      { timeout: 90_000, polling: 50 },
-    );
+  const context = await benchContext(browser, marks, docs);
   const first = await context.newPage();
   await applyProfile(first, profile);
   await first.goto(url);
-  await allMarked(first);
+  await allMarked(first, marks);
   if (worker) await first.evaluate(workerActive);
   await first.close();
   const page = await context.newPage();
   const cdp = await applyProfile(page, profile);
   await page.goto(url);
-  await allMarked(page);
+  await allMarked(page, marks);
   const result = await page.evaluate(() => window.__marks);
   const fromWorker = await page.evaluate(() => navigator.serviceWorker?.controller != null);
   return { context, page, cdp, marks: result, fromWorker };

@@ -36,22 +36,23 @@ function Filled({
   );
 }
 
-/** A heart of about 20 wide with its point at the bottom, centred on (x, y). */
-function Heart({
-  x,
-  y,
-  size = 1,
-  turn = 0,
-}: {
+const heart = 'M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1 5.5 5.5 0 0111 1c0 3-2 7-11 13z';
+const heartsLeftHalf = 'M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1z';
+
+/** Where a heart stands: its centre, its scale and its turn in degrees. */
+interface HeartProps {
   x: number;
   y: number;
   size?: number;
   turn?: number;
-}) {
+}
+
+/** A heart of about 20 wide with its point at the bottom, centred on (x, y). */
+function Heart({ x, y, size = 1, turn = 0 }: HeartProps) {
   return (
     <Filled
       transform={`translate(${x} ${y}) rotate(${turn}) scale(${size})`}
-      d="M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1 5.5 5.5 0 0111 1c0 3-2 7-11 13z"
+      d={heart}
       color={coral}
       strokeWidth={outline.strokeWidth / size}
     />
@@ -90,21 +91,8 @@ export function LoveIt(props: DrawingProps) {
   );
 }
 
-const heart = 'M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1 5.5 5.5 0 0111 1c0 3-2 7-11 13z';
-const heartsLeftHalf = 'M0 8C-9 2-11-2-11-5a5.5 5.5 0 0111-1z';
-
 /** A heart filled on its left half only: liked, but only so much. */
-function HalfHeart({
-  x,
-  y,
-  size = 1,
-  turn = 0,
-}: {
-  x: number;
-  y: number;
-  size?: number;
-  turn?: number;
-}) {
+function HalfHeart({ x, y, size = 1, turn = 0 }: HeartProps) {
   const line = { ...outline, strokeWidth: outline.strokeWidth / size };
   return (
     <G transform={`translate(${x} ${y}) rotate(${turn}) scale(${size})`}>
