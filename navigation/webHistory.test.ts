@@ -1,7 +1,7 @@
 // Addresses in the browser: what each card or screen shows in the address bar
 // and what an address typed into the browser opens.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { typedRequests, webLinking } from './webHistory';
+import { stateForAddress, typedRequests, webLinking } from './webHistory';
 
 type AnyState = PartialState<NavigationState>;
 
@@ -103,8 +103,17 @@ describe('a typed address', () => {
     expect(typedRequests(path)).toEqual(requests);
   });
 
+  it("leaves the container's first read alone: it starts on Loading whatever the address", () => {
+    const linking = webLinking('/garden');
+    expect(linking.getStateFromPath!('/garden', linking.config)).toBeUndefined();
+    expect(linking.getStateFromPath!('/garden', linking.config)).toEqual(
+      stateForAddress('/garden'),
+    );
+  });
+
   it('that names no screen to open stands for the Habits screen when Back reaches it', () => {
     const linking = webLinking(null);
+    linking.getStateFromPath!('/', linking.config);
     const home = linking.getStateFromPath!('/', linking.config);
     expect(linking.getStateFromPath!('/plant-grew', linking.config)).toEqual(home);
     expect(linking.getStateFromPath!('/garden', linking.config)).not.toEqual(home);

@@ -127,10 +127,21 @@ export function typedRequests(path: string): [name: string, params: Params][] {
  * stands.
  */
 export function webLinking(startPath: string | null): LinkingOptions<ParamListBase> {
+  // The container's first read of the address comes before the first frame,
+  // and its answer goes unused: the container starts on Loading, and the
+  // typed start opens the address later. Reading it would only set up the
+  // whole address table in the first frame's way.
+  let first = true;
   return {
     prefixes: [],
     config: addressConfig,
-    getStateFromPath: (path) => stateForAddress(path),
+    getStateFromPath(path) {
+      if (first) {
+        first = false;
+        return undefined;
+      }
+      return stateForAddress(path);
+    },
     getPathFromState(state, options) {
       if (findFocusedRoute(state)?.name === 'Loading') return startPath ?? '/';
       return pathFromState(forAddress(state), options);
