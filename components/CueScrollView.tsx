@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,20 +32,24 @@ export function CueScrollView({
   onScroll,
   ...props
 }: CueScrollViewProps) {
-  const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
-  const [offset, setOffset] = useState(0);
+  // The sizes change with every scroll event; only whether more lies below is drawn.
+  const sizes = useRef({ viewport: 0, content: 0, offset: 0 });
+  const [cue, setCue] = useState(false);
+  const measure = (change: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...change };
+    setCue(moreBelow(sizes.current));
+  };
 
   const layout = (event: LayoutChangeEvent) => {
-    setViewport(event.nativeEvent.layout.height);
+    measure({ viewport: event.nativeEvent.layout.height });
     onLayout?.(event);
   };
   const contentSize = (width: number, height: number) => {
-    setContent(height);
+    measure({ content: height });
     onContentSizeChange?.(width, height);
   };
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setOffset(event.nativeEvent.contentOffset.y);
+    measure({ offset: event.nativeEvent.contentOffset.y });
     onScroll?.(event);
   };
 
@@ -60,7 +64,7 @@ export function CueScrollView({
         onScroll={scroll}
         scrollEventThrottle={32}
       />
-      {moreBelow({ viewport, content, offset }) ? (
+      {cue ? (
         <View style={styles.cue} pointerEvents="none" testID="scroll-cue">
           <LinearGradient colors={[clearOf(fadeColor), fadeColor]} style={styles.fill} />
         </View>

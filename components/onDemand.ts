@@ -2,8 +2,6 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { onDemandLoad, type LoadState, type OnDemandLoad } from '../platform/onDemandLoad';
 
-export type { LoadState, OnDemandLoad } from '../platform/onDemandLoad';
-
 /** Content that loads apart from the start-up code, on first use. */
 export interface OnDemand<T> extends OnDemandLoad<T> {
   /** A hook: where the load stands, asking for it whenever `wanted` turns true. */

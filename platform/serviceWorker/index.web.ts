@@ -5,7 +5,7 @@ import type { ServiceWorker } from './types';
 export type { ServiceWorker } from './types';
 
 /** The worker the export writes beside index.html (scripts/web/serviceWorker.mjs). */
-export const workerUrl = '/sw.js';
+const workerUrl = '/sw.js';
 
 const pageLoaded = () =>
   new Promise<void>((resolve) => {

@@ -10,7 +10,7 @@ export type { DatabaseLocation, SqlResult, SqlValue, Sqlite, SqliteDatabase } fr
  * How long a page waits for the database files while another page of the app
  * holds them: long enough for a page that is being reloaded to let them go.
  */
-export const FILES_WAIT_MS = 2000;
+const FILES_WAIT_MS = 2000;
 
 /**
  * The in-page SQLite keeps its files for one page at a time, and an opening
