@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { onDemand } from '../components/onDemand';
 import { alertQueue } from '../platform/alert';
 import { firstFrame } from '../platform/firstFrame';
@@ -25,15 +25,15 @@ const anythingAsked = () => alertQueue.pending.length > 0 || timePickerChannel.c
  * connection comes back, and the requests still waiting are drawn then.
  */
 export function DialogHosts() {
-  const asked = useSyncExternalStore(subscribeToRequests, anythingAsked);
-  const views = hostViews.useContent(asked);
-  useEffect(
-    () =>
-      subscribeToRequests(() => {
-        if (anythingAsked()) hostViews.ask();
-      }),
-    [],
-  );
+  const views = hostViews.useContent(false);
+  // A request, waiting already or made later, asks for the hosts' code.
+  useEffect(() => {
+    const askIfWanted = () => {
+      if (anythingAsked()) hostViews.ask();
+    };
+    askIfWanted();
+    return subscribeToRequests(askIfWanted);
+  }, []);
   useEffect(() => {
     void firstFrame
       .whenDrawn()
