@@ -69,14 +69,7 @@ function screenFrom(
     const { navigation } = props;
     // Shown again: whatever failed to arrive (this screen's code, its
     // animations, its pictures) is asked for again.
-    useEffect(
-      () =>
-        navigation?.addListener?.('focus', () => {
-          source.ask();
-          retryFailedLoads();
-        }),
-      [navigation],
-    );
+    useEffect(() => navigation?.addListener?.('focus', () => retryFailedLoads()), [navigation]);
 
     if (state.status === 'ready') {
       const Loaded = shown(state.content);

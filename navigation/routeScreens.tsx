@@ -72,11 +72,6 @@ function withLanguageRedraw(Screen: AnyScreen, name: string): AnyScreen {
  * the language redraw. A screen fetched on demand gets them once its code is
  * in, so the route shows its frame and name only with the screen itself.
  */
-/** Each route's screen, before its wrappers. */
-const screens = Object.fromEntries(
-  (Object.keys(routeTable) as ScreenRoute[]).map((name) => [name, screenOf(name)]),
-) as Record<ScreenRoute, AnyScreen>;
-
 function build(name: ScreenRoute): AnyScreen {
   const { focus, frame } = routeInfo(name);
   const decorate = (screen: AnyScreen) => {
@@ -84,13 +79,13 @@ function build(name: ScreenRoute): AnyScreen {
     const framed = frame ? withScreenFrame(wrapped, frame.hasShadow, frame.noTopInset) : wrapped;
     return withLanguageRedraw(framed, name);
   };
-  const screen = screens[name];
+  const screen = screenOf(name);
   return isOnDemand(screen) ? screen.around(decorate) : decorate(screen);
 }
 
 /** Fetches the code of every screen fetched on demand, one after another. */
 export async function loadAllScreens(): Promise<void> {
-  for (const screen of Object.values(screens)) {
+  for (const screen of Object.values(routeScreens)) {
     if (isOnDemand(screen)) await screen.load().catch(() => undefined);
   }
 }

@@ -163,18 +163,20 @@ interface Opener {
  * app while one is open.
  */
 export function createTypedStart(path: string | null, schedule: (run: () => void) => void) {
-  let pending = path ? typedRequests(path) : [];
+  // Worked out at the hand-over, so that reading the address stays out of the first frame.
+  let pending: [name: string, params: Params][] | null = path ? null : [];
   return {
     onStateChange(state: NavigationState | undefined, opener: Opener) {
-      if (pending.length === 0) return;
+      if (pending?.length === 0) return;
       const root = state?.routes[state.index]?.name;
       if (root === undefined || root === 'Loading') return;
       if (root !== 'Main') {
         pending = [];
         return;
       }
-      const [name, params] = pending.shift()!;
-      schedule(() => opener.navigate(name, params));
+      pending ??= typedRequests(path!);
+      const next = pending.shift();
+      if (next) schedule(() => opener.navigate(next[0], next[1]));
     },
   };
 }

@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { defaultText, habits } from '../../components/theme';
 
-export { gardenGradient as plantGrewGradient } from '../Garden/GardenScreenStyles';
+export { gardenGradient as plantGrewGradient, PLANT_SHARE } from '../Garden/GardenScreenStyles';
 
-/** The plant's width where there is room, as a share of the card's. */
-export const PLANT_SHARE = 0.7;
 /** The least height the plant keeps on a short window; below it the card scrolls. */
 export const PLANT_MIN_HEIGHT = 150;
 
