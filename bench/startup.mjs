@@ -32,6 +32,10 @@ const loads = Number(process.env.BENCH_LOADS ?? 15);
 const appDist = path.resolve(repo, process.env.DIST_DIR ?? 'dist');
 const seed = seedWith([1, 2, 3, 4, 5].map((id) => habit(id)));
 const goalRatio = 1.25;
+const profiles = [
+  ['phone-like (4× CPU, 9 Mbit/s, 60 ms, gzip)', phoneLike],
+  ['unthrottled (gzip)', unthrottled],
+];
 
 // Page code: the scripts (and WebAssembly) the page had asked for before `before` ms.
 function scriptsBefore(before) {
@@ -85,10 +89,7 @@ const reference = await serve(referenceDist);
 try {
   console.log(`start-up (web, median of ${loads} cold loads, ms from navigation start):`);
   let early = [];
-  for (const [label, profile] of [
-    ['phone-like (4× CPU, 9 Mbit/s, 60 ms, gzip)', phoneLike],
-    ['unthrottled (gzip)', unthrottled],
-  ]) {
+  for (const [label, profile] of profiles) {
     const referenceTimes = [];
     const loadingTimes = [];
     const habitsTimes = [];
@@ -109,13 +110,16 @@ try {
       `    app, Habits with five habits:    ${ms(h)}  (${(h / r).toFixed(2)}× reference; goal ≤ ${goalRatio}×: ${verdict(h / r <= goalRatio)})`,
     );
   }
+  const sent = early.reduce((sum, entry) => sum + entry.size, 0);
+  console.log(
+    `  app files fetched before its first frame: ${early.length} (${kib(sent)} as sent): ${early
+      .map((entry) => path.basename(new URL(entry.name).pathname))
+      .join(', ')}`,
+  );
   console.log(
     `second visit (web, median of ${loads}; the app's files from its service worker, the reference page's from the HTTP cache):`,
   );
-  for (const [label, profile] of [
-    ['phone-like (4× CPU, 9 Mbit/s, 60 ms, gzip)', phoneLike],
-    ['unthrottled (gzip)', unthrottled],
-  ]) {
+  for (const [label, profile] of profiles) {
     const referenceTimes = [];
     const habitsTimes = [];
     for (let i = 0; i < loads; i++) {
@@ -130,12 +134,6 @@ try {
       `    app, Habits with five habits:    ${ms(h)}  (${(h / r).toFixed(2)}× reference)`,
     );
   }
-  const sent = early.reduce((sum, entry) => sum + entry.size, 0);
-  console.log(
-    `  app files fetched before its first frame: ${early.length} (${kib(sent)} as sent): ${early
-      .map((entry) => path.basename(new URL(entry.name).pathname))
-      .join(', ')}`,
-  );
 } finally {
   app.server.close();
   reference.server.close();

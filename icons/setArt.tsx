@@ -13,8 +13,6 @@ export interface ArtModule<D extends string> {
 
 /** The pictures of one set, fetched once, built into drawings when they arrive. */
 export interface SetArt<D extends string> {
-  /** The built drawings, once fetched. */
-  built(): Readonly<Record<D, IconDrawing>> | undefined;
   /** Fetches the pictures; a failed fetch is tried again by the next call. Never rejects. */
   load(): Promise<void>;
   /** The fetch the drawings wait for. */
@@ -31,7 +29,6 @@ export function setArt<D extends string>(fetchArt: () => Promise<ArtModule<D>>):
     }),
   );
   return {
-    built: () => source.loaded() ?? undefined,
     load: () =>
       source.load().then(
         () => undefined,

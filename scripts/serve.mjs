@@ -140,7 +140,7 @@ const hashed = (file) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(fil
 const buildNames = new Set(['index.html', 'sw.js', 'sw-update.js', 'manifest.webmanifest']);
 
 /** How long a browser may keep a file without asking again. */
-export function cacheControlFor(file) {
+function cacheControlFor(file) {
   if (hashed(file)) return 'public, max-age=31536000, immutable';
   if (buildNames.has(path.basename(file))) return 'no-cache';
   return 'public, max-age=3600';

@@ -14,8 +14,6 @@ const routineTable = [
 
 export class RoutinesStore implements PersistedStore {
   routines: RoutineModel[] = [];
-  /** Not stored; nothing sets it true. */
-
   readonly documentFields: readonly DocumentField[] = [
     { name: 'routines', kind: 'records', recordFields: routineFields, mendRecord: mendRoutine },
   ];

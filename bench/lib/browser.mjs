@@ -66,7 +66,6 @@ function watch(marks) {
   });
 }
 
-/** Opens a fresh context (empty cache) with stored documents and a profile. */
 /** A fresh context (empty cache) at phone size that watches the marks and holds the documents. */
 async function benchContext(browser, marks, docs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -87,6 +86,7 @@ const allMarked = (page, marks) =>
     { timeout: 90_000, polling: 50 },
   );
 
+/** Opens a fresh context (empty cache) with stored documents and a profile. */
 export async function openPage(browser, { url, marks = {}, docs, profile = unthrottled }) {
   const context = await benchContext(browser, marks, docs);
   const page = await context.newPage();

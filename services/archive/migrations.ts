@@ -67,7 +67,7 @@ export function archiveOldProgress(root: RootStore): Promise<void> {
  * do not wait for the archive's inserts.
  */
 export function runMigrations(root: RootStore): void {
-  migrateReminders(root);
+  runMigrationsWithoutArchive(root);
   void archiveOldProgress(root);
 }
 
