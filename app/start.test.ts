@@ -239,7 +239,10 @@ describe('the first reminders on a device of another language', () => {
       start: typeof import('./start');
       texts: typeof texts;
       stores: typeof import('../stores');
+      reminders: typeof reminders;
       fakes: ReturnType<typeof installFakes>;
+      /** What a screen shown again or the connection coming back does. */
+      retry: () => void;
     };
     jest.isolateModules(() => {
       const platform = require('../platform/testing') as typeof import('../platform/testing');
@@ -254,6 +257,9 @@ describe('the first reminders on a device of another language', () => {
         start: require('./start'),
         texts: require('../services/texts'),
         stores: require('../stores'),
+        reminders: require('../services/notifications'),
+        retry: (require('../platform/onDemandLoad') as typeof import('../platform/onDemandLoad'))
+          .retryFailedLoads,
         fakes: platform.installFakes({
           storage: new platform.FakeStorage({
             habits: JSON.stringify({
@@ -288,6 +294,23 @@ describe('the first reminders on a device of another language', () => {
   const settle = () => new Promise((resolve) => setImmediate(resolve));
   const scheduledTexts = (fakes: ReturnType<typeof installFakes>) =>
     fakes.notifications.scheduled.map((n) => [n.title, n.message]);
+  const rebuilds = (fakes: ReturnType<typeof installFakes>) =>
+    fakes.notifications.requests.filter((r) => r === 'cancelAll').length;
+  const english = ['Good morning!', 'Hi there!'];
+
+  /** Starts with the table of `tag` failing once, as a file that does not arrive offline. */
+  async function startOffline(device: string, tag: texts.LanguageTag) {
+    const program = freshProgram(device, null);
+    jest
+      .spyOn(program.texts.textTables, tag)
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const choice = program.texts.chooseLanguage();
+    const root = new program.stores.RootStore();
+    await program.start.startProgram(root);
+    await choice;
+    await settle();
+    return { ...program, root };
+  }
 
   describe.each([
     ['de-DE', 'de', de],
@@ -318,6 +341,39 @@ describe('the first reminders on a device of another language', () => {
       expect(scheduledTexts(program.fakes)).toEqual(expected);
       expect(program.fakes.notifications.requests.filter((r) => r === 'cancelAll')).toHaveLength(1);
     });
+
+    it('are built again in its texts when its table arrives after English stood in', async () => {
+      const program = await startOffline(device, tag);
+      expect(scheduledTexts(program.fakes).map(([title]) => title)).toEqual(english);
+      expect(rebuilds(program.fakes)).toBe(1);
+      program.retry();
+      await settle();
+      expect(program.texts.currentLanguage()).toBe(tag);
+      expect(scheduledTexts(program.fakes)).toEqual(expected);
+      expect(rebuilds(program.fakes)).toBe(2);
+      // Choosing the same table again, or another round of retries, changes nothing.
+      await program.texts.chooseLanguage();
+      program.retry();
+      await settle();
+      expect(rebuilds(program.fakes)).toBe(2);
+      expect(scheduledTexts(program.fakes)).toEqual(expected);
+    });
+  });
+
+  it('follow the language for the latest start only', async () => {
+    const program = await startOffline('de-DE', 'de');
+    const later = new program.stores.RootStore();
+    await program.start.startProgram(later);
+    await settle();
+    expect(rebuilds(program.fakes)).toBe(2);
+    const reschedule = jest.spyOn(program.reminders, 'rescheduleAllNotifications');
+    program.retry();
+    await settle();
+    expect(reschedule.mock.calls).toEqual([[later]]);
+    expect(scheduledTexts(program.fakes)).toEqual([
+      [de.reminders.daily.title, de.reminders.daily.message],
+      [de.reminders.habit.title, de.reminders.habit.message.replace('{{habit}}', 'Lesen')],
+    ]);
   });
 
   it('are scheduled in English when the table cannot be had', async () => {

@@ -5,15 +5,58 @@ import { notifications } from '../platform/notifications';
 import { Database } from '../services/archive/database';
 import { startMigrations } from '../services/archive/startMigrations';
 import { rescheduleAllNotifications } from '../services/notifications';
-import { textsSettled, translate, whenTextsSettled } from '../services/texts';
+import {
+  currentLanguage,
+  onLanguageChange,
+  textsSettled,
+  translate,
+  whenTextsSettled,
+} from '../services/texts';
 import { hydrateStore, rootStore, type RootStore } from '../stores';
+
+/** What a load or a rebuild throws goes to the error reporter; it never stops the rest. */
+const report = (error: unknown) => errorReporter.captureException(error);
+
+/**
+ * The reminders of the latest start, and the language they were last built
+ * in (null until the first schedule is built). Only the latest start is
+ * followed, so a set of stores that was started before is never scheduled
+ * again from here.
+ */
+let reminders: { root: RootStore; language: string | null } | null = null;
+let followingLanguage = false;
+
+function scheduleReminders(root: RootStore) {
+  if (reminders?.root === root) reminders.language = currentLanguage();
+  rescheduleAllNotifications(root);
+}
+
+/**
+ * A table that arrives after the first schedule was built (it failed at
+ * first, and English stood in) makes it out of date: the reminders are built
+ * again in the language now current, once for each change of language.
+ */
+function followLanguage() {
+  if (followingLanguage) return;
+  followingLanguage = true;
+  onLanguageChange(() => {
+    if (reminders === null || reminders.language === null) return;
+    if (currentLanguage() === reminders.language) return;
+    try {
+      scheduleReminders(reminders.root);
+    } catch (error) {
+      report(error);
+    }
+  });
+}
 
 /**
  * The start-up operation, once every stored document is in: starts the
  * archive chain without waiting for it, ends loading, configures local
  * notifications and schedules them all. The reminders carry texts, so they
  * are scheduled in the device's language: at once when its texts are in,
- * else as soon as they arrive (never in English meanwhile).
+ * else as soon as they arrive (never in English meanwhile), and again when
+ * its table arrives only after English stood in for it.
  */
 export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootStore) => {
   try {
@@ -24,12 +67,11 @@ export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootSt
     root.SettingsStore.loading = false;
   }
   notifications.configure({ channelName: () => translate('reminders.channel') });
-  if (textsSettled()) rescheduleAllNotifications(root);
-  else void whenTextsSettled().then(() => rescheduleAllNotifications(root));
+  reminders = { root, language: null };
+  followLanguage();
+  if (textsSettled()) scheduleReminders(root);
+  else void whenTextsSettled().then(() => scheduleReminders(root));
 });
-
-/** What a load throws goes to the error reporter; it never stops the other loads. */
-const report = (error: unknown) => errorReporter.captureException(error);
 
 /** One document's load, then the store's completion of its defaults, each guarded on its own. */
 function loadGuarded(load: () => Promise<unknown>, complete: () => void = () => {}): Promise<void> {

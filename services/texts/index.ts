@@ -15,13 +15,32 @@ export type { TextTable, TranslateOptions } from './types';
 // any observer view that shows a text draws again when the language changes.
 const languageChanges = observable.box(0);
 
+// What else follows a change of table, outside the views (texts handed on
+// and kept elsewhere, such as the scheduled reminders).
+const languageListeners = new Set<() => void>();
+
 const lookup = createTextLookup(
   textTables,
   (tags) => languages.bestMatch(tags),
   { tag: 'en', table: () => en },
-  () => runInAction(() => languageChanges.set(languageChanges.get() + 1)),
+  () => {
+    runInAction(() => languageChanges.set(languageChanges.get() + 1));
+    for (const listener of [...languageListeners]) listener();
+  },
   atNextRetry,
 );
+
+/**
+ * Calls `listener` each time a table becomes current, when `translate`
+ * already serves its texts; returns the way to stop.
+ */
+export function onLanguageChange(listener: () => void): () => void {
+  const own = () => listener();
+  languageListeners.add(own);
+  return () => {
+    languageListeners.delete(own);
+  };
+}
 
 /** The text of a dotted key in the current language, placeholders filled from `options`. */
 export function translate(key: string, options?: TranslateOptions): string {
