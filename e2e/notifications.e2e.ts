@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { createAppSession, storedHabit } from './fixtures';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
@@ -22,36 +22,82 @@ const browserNotifications = (permission: 'granted' | 'denied') => (context: Bro
     window.Notification = FakeNotification;
   })()`);
 
-test.each([
-  ['de-DE', 'Hey, wie gehts?', "Vergiss nicht auf deine Gewohnheit 'Lesen'"],
-  ['ru-RU', 'Привет!', "Не забудь о своей привычке 'Lesen'"],
-  ['zh-TW', '嗨親愛的！', "別忘了你的習慣'Lesen'"],
-])(
+/** The notifications the page has shown, once there is one. */
+async function firstShown(page: Page) {
+  await page.waitForFunction(
+    () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length > 0,
+  );
+  return page.evaluate(
+    () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications,
+  );
+}
+
+// The language, its table's file, and the habit reminder in its texts.
+const reminderLanguages = [
+  ['de-DE', 'de', 'Hey, wie gehts?', "Vergiss nicht auf deine Gewohnheit 'Lesen'"],
+  ['ru-RU', 'ru', 'Привет!', "Не забудь о своей привычке 'Lesen'"],
+  ['zh-TW', 'zh-Hant', '嗨親愛的！', "別忘了你的習慣'Lesen'"],
+] as const;
+
+// A Wednesday, just before the habit's reminder.
+const reminderDay = {
+  now: '2026-05-06T10:00:50+02:00',
+  seed: {
+    settings: { finishedOnboarding: true, notificationsEnabled: true },
+    habits: {
+      habits: [storedHabit(1, 'Lesen', { reminders: [{ hour: 10, minute: 1 }] })],
+      nextId: 2,
+    },
+  },
+};
+
+test.each(reminderLanguages)(
   'a %s browser shows the reminders set at start-up in its own language',
-  async (locale, title, body) => {
-    // A Wednesday, just before the habit's reminder.
+  async (locale, _file, title, body) => {
     const app = await session.open({
       locale,
-      now: '2026-05-06T10:00:50+02:00',
-      seed: {
-        settings: { finishedOnboarding: true, notificationsEnabled: true },
-        habits: {
-          habits: [storedHabit(1, 'Lesen', { reminders: [{ hour: 10, minute: 1 }] })],
-          nextId: 2,
-        },
-      },
+      ...reminderDay,
       beforeLoad: browserNotifications('granted'),
     });
     const { page } = app;
     await page.getByTestId('habits-list').waitFor();
     await page.clock.fastForward(20_000);
+    await expect(firstShown(page)).resolves.toEqual([{ title, body }]);
+  },
+);
+
+test.each(reminderLanguages)(
+  'a %s browser whose table file arrives only once the connection is back sets its reminders again in that language',
+  async (locale, file, title, body) => {
+    const table = new RegExp(`/${file}-[0-9a-f]+\\.js`);
+    const app = await session.open({
+      locale,
+      ...reminderDay,
+      beforeLoad: async (context) => {
+        await browserNotifications('granted')(context);
+        await context.route(table, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    const { context, page } = app;
+    const banner = page.getByTestId('promotion-banner');
+    const english = 'For more tips follow us on Instagram!';
+    await banner.waitFor();
+    // English stands in meanwhile.
+    await expect(banner.textContent()).resolves.toContain(english);
+    await context.unroute(table);
+    // The browser tells the page that the connection is back.
+    await context.setOffline(true);
+    await context.setOffline(false);
     await page.waitForFunction(
-      () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length > 0,
+      (text) =>
+        !document.querySelector('[data-testid="promotion-banner"]')?.textContent?.includes(text),
+      english,
     );
-    const shown = await page.evaluate(
-      () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications,
-    );
-    expect(shown).toEqual([{ title, body }]);
+    await page.clock.fastForward(20_000);
+    await expect(firstShown(page)).resolves.toEqual([{ title, body }]);
+    // The blocked file is the one error the page logs.
+    expect(app.errors).toEqual(['Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+    app.errors.length = 0;
   },
 );
 
