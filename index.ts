@@ -2,12 +2,13 @@ import App from './app/App';
 import { registerApp } from './app/register';
 import { startProgram } from './app/start';
 import { watchStart } from './app/startFailure';
+import { loadAppFonts } from './components/fonts';
 import { focusRingColor } from './components/theme';
 import { installFocusRing } from './platform/focusRing';
 import { serviceWorker } from './platform/serviceWorker';
 import { splash } from './platform/splash';
 
-// The splash stands until the first frame; the stores start loading at once.
+// The splash stands until the first frame; the stores and fonts start loading at once.
 // What the start throws is reported, and a start that fails as a whole shows
 // the error screen instead of "Loading..." for ever.
 splash.keep();
@@ -15,5 +16,6 @@ splash.keep();
 // that waits for this start takes over before anything else happens.
 serviceWorker.register();
 void watchStart(startProgram);
+void loadAppFonts();
 installFocusRing(focusRingColor);
 registerApp(App);

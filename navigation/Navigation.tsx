@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
+  LinkingContext,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
@@ -184,6 +185,13 @@ export interface AppContainerProps {
   navigatorRef?: (navigator: AppNavigator | null) => void;
 }
 
+/**
+ * The navigators work out a link for every route they hold, each time they
+ * draw, for headers and tab bars of the library that this app does not show.
+ * The container alone follows the browser's address, so below it linking is off.
+ */
+const noLinks = { options: { enabled: false, prefixes: [] } };
+
 /** The Loading screen, where the app starts whatever the address. */
 const startState = { routes: [{ name: 'Loading' }] };
 
@@ -226,7 +234,9 @@ export function AppContainer({ navigatorRef }: AppContainerProps) {
         if (history && handle.current) history.start.onStateChange(state, handle.current);
       }}
     >
-      <RootNavigator />
+      <LinkingContext.Provider value={noLinks}>
+        <RootNavigator />
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 }

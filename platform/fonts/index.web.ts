@@ -3,11 +3,15 @@ import type { Fonts } from './types';
 
 export type { FontSource, Fonts } from './types';
 
-// In a browser the page's own HTML declares the fonts (WOFF2, preloaded,
-// font-display: swap): text is drawn at once in the system font and takes
-// the app's font when its file is in. Nothing waits for them here.
+// In a browser the page's own HTML declares the fonts (WOFF2, font-display:
+// swap): text is drawn at once in the system font and takes the app's font
+// when its file is in. Loading only asks for the files; nothing waits for them.
 const webFonts: Fonts = {
-  load: () => Promise.resolve(),
+  load: (families) => {
+    for (const family of Object.keys(families))
+      document.fonts?.load(`1em '${family}'`).catch(() => undefined);
+    return Promise.resolve();
+  },
   isLoaded: () => true,
 };
 
