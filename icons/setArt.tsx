@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { useOnDemand } from '../components/onDemand';
+import { frame } from '../platform/firstFrame';
 import { onDemandLoad, type OnDemandLoad } from '../platform/onDemandLoad';
 import { svgDrawing } from './drawings';
 import type { IconDrawing } from './types';
@@ -42,10 +43,14 @@ export function setArt<D extends string>(fetchArt: () => Promise<ArtModule<D>>):
  * The drawing `name` of a set, usable before the set's pictures are in: until
  * then it draws nothing (its box stays empty) and asks for them, again at each
  * new showing and when the connection comes back; it then draws the picture.
+ * It asks once the frame that shows its empty box is on the screen, so the
+ * rows and rings around it are never held up by its pictures.
  */
 export function lazyArtDrawing<D extends string>(art: SetArt<D>, name: D): IconDrawing {
   function Drawing(props: SvgProps) {
-    const state = useOnDemand(art.source);
+    const [shown, setShown] = useState(() => art.source.loaded() !== null);
+    useEffect(() => (shown ? undefined : frame.after(() => setShown(true))), [shown]);
+    const state = useOnDemand(art.source, shown);
     if (state.status !== 'ready') return null;
     const Picture: IconDrawing | undefined = state.content[name];
     return Picture ? <Picture {...props} /> : null;

@@ -24,3 +24,12 @@ export function createFirstFrame(afterDrawn: (done: () => void) => void): FirstF
     whenDrawn: () => drawn,
   };
 }
+
+/** The frames of the screen. */
+export interface Frames {
+  /**
+   * Calls `run` once what is committed now is on the screen; the function it
+   * hands back calls that off.
+   */
+  after(run: () => void): () => void;
+}
