@@ -52,15 +52,10 @@ test('progress nine days old leaves the progress document for the archive table'
     progress: storedList('days', [...old, recent]),
     settings: { finishedOnboarding: true },
   };
-  // Seed the documents, then start the app again so that it reads them.
-  const app = await openApp(browser);
-  await app.page.evaluate(
-    `(() => {
-      const docs = ${JSON.stringify(documents)};
-      for (const key of Object.keys(docs)) localStorage.setItem(key, JSON.stringify(docs[key]));
-    })()`,
-  );
-  await app.page.reload();
+  // The documents are in before the app first starts. (Seeding an open app
+  // and reloading it would leave the archive to the lock's hand-over between
+  // the two pages, which a busy machine can make miss its wait.)
+  const app = await openApp(browser, { seed: documents });
 
   const storedDays = async () => JSON.parse((await app.documents()).progress ?? '{}').days?.length;
   for (let waited = 0; waited < 15_000 && (await storedDays()) !== 1; waited += 100)
