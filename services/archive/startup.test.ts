@@ -23,4 +23,7 @@ it('a returning user with habits has the first-run flag set when loading ends', 
   );
   await startProgram(root);
   expect(flagWhenLoaded).toBe(true);
+  // The archive chain runs on without being waited for; let it end in the test.
+  await Database.whenOpened();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
