@@ -195,6 +195,22 @@ describe('chooseLanguage with tables that arrive later', () => {
     expect(lookup.translate('garden.age.many', { days: 5 })).toBe('de: 5 days');
   });
 
+  it('settles again when a retry of a failed table fails too, with English current', async () => {
+    const { lookup, failing, retry } = deferredLookup(['de-DE']);
+    const choice = lookup.chooseLanguage();
+    failing.get('de')!();
+    await choice;
+    retry();
+    // Asked for while the retry is on its way: English is then the answer for now.
+    const settled = jest.fn();
+    void lookup.whenSettled().then(settled);
+    failing.get('de')!();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([lookup.settled, lookup.language]).toEqual([true, 'en']);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a failed table alone at its retry once another language was chosen', async () => {
     const { lookup, failing, pending, device, retry } = deferredLookup(['de-DE']);
     const first = lookup.chooseLanguage();

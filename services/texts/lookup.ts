@@ -84,6 +84,12 @@ export function createTextLookup(
     return loaded.table;
   };
 
+  const resumeWaiters = () => {
+    const waiters = waiting;
+    waiting = [];
+    for (const resume of waiters) resume();
+  };
+
   // The memo is emptied in the same step as the table changes, so no text of
   // the previous table is served afterwards and none of the next one before.
   // Only the latest choice installs a table, and its arrival ends the wait.
@@ -94,9 +100,7 @@ export function createTextLookup(
     language = tag;
     chosen = true;
     onChange();
-    const waiters = waiting;
-    waiting = [];
-    for (const resume of waiters) resume();
+    resumeWaiters();
   };
 
   const isSettled = () => chosen && !arriving;
@@ -142,8 +146,12 @@ export function createTextLookup(
             // A table file that cannot be fetched leaves the app in English
             // rather than without texts, until it can be fetched after all.
             if (choice !== choices) return;
-            if (again) arriving = false;
-            else install(fallback.tag, fallback.table());
+            if (!again) install(fallback.tag, fallback.table());
+            else {
+              // English stays current, as it was before this try.
+              arriving = false;
+              resumeWaiters();
+            }
             retryLater(() => {
               if (choice === choices) void attempt(true);
             });
