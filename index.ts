@@ -2,13 +2,14 @@ import App from './app/App';
 import { registerApp } from './app/register';
 import { startProgram } from './app/start';
 import { watchStart } from './app/startFailure';
-import { loadAppFonts } from './components/fonts';
+import { loadFirstScreenFont } from './components/fonts';
 import { focusRingColor } from './components/theme';
 import { installFocusRing } from './platform/focusRing';
 import { serviceWorker } from './platform/serviceWorker';
 import { splash } from './platform/splash';
 
-// The splash stands until the first frame; the stores and fonts start loading at once.
+// The splash stands until the first frame; the stores and the first screens'
+// font start loading at once.
 // What the start throws is reported, and a start that fails as a whole shows
 // the error screen instead of "Loading..." for ever.
 splash.keep();
@@ -16,6 +17,6 @@ splash.keep();
 // that waits for this start takes over before anything else happens.
 serviceWorker.register();
 void watchStart(startProgram);
-void loadAppFonts();
+void loadFirstScreenFont();
 installFocusRing(focusRingColor);
 registerApp(App);

@@ -13,6 +13,17 @@ export const appFonts: Record<string, FontSource> = {
 
 let loading: Promise<void> | null = null;
 
+/** The family the first screens draw in. */
+const firstScreenFamily = 'Llewie';
+
+/**
+ * Asks for the first screens' font as the app starts, so that on the web its
+ * file is fetched after the script rather than beside it. Never rejects.
+ */
+export function loadFirstScreenFont(): Promise<void> {
+  return fonts.load({ [firstScreenFamily]: appFonts[firstScreenFamily] }).catch(() => undefined);
+}
+
 /**
  * Registers the app's fonts once. A font that fails to load is not fatal:
  * its text is drawn in the system font instead, so this never rejects.

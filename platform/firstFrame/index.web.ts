@@ -3,7 +3,7 @@ import { createFirstFrame, type Frames } from './createFirstFrame';
 
 export { createFirstFrame, type FirstFrame, type Frames } from './createFirstFrame';
 
-// The root's effects run once the frame is committed; the page paints it at
+// Effects run once the frame is committed; the page paints it at
 // the next animation frame, and what waits for it runs in a task after that.
 export const frame = createPort<Frames>({
   after(run) {
