@@ -32,9 +32,10 @@ function scheduleReminders(root: RootStore) {
 }
 
 /**
- * A table that arrives after the first schedule was built (it failed at
- * first, and English stood in) makes it out of date: the reminders are built
- * again in the language now current, once for each change of language.
+ * Another table that becomes current after the first schedule was built (one
+ * that failed at first while English stood in, or the device's language
+ * changed) makes it out of date: the reminders are built again in the
+ * language now current, once for each change of language.
  */
 function followLanguage() {
   if (followingLanguage) return;

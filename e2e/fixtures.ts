@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: one browser per file, the app page of the
 // running test, stored records to seed, and reading back what the app wrote.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { routeTable } from '../navigation/routes';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './harness';
 
@@ -202,3 +202,18 @@ export const dayLabels = (page: Page) =>
   page
     .getByTestId('day-bar')
     .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-label')));
+
+/**
+ * Blocks the build's files whose name starts with `name`, as a lost connection
+ * would, until the returned function lets them through and tells the page
+ * that the connection is back.
+ */
+export async function blockBuildFiles(context: BrowserContext, name: string) {
+  const pattern = new RegExp(`/${name}-[0-9a-f]+\\.js`);
+  await context.route(pattern, (route) => route.abort('internetdisconnected'));
+  return async () => {
+    await context.unroute(pattern);
+    await context.setOffline(true);
+    await context.setOffline(false);
+  };
+}

@@ -1,5 +1,5 @@
-import type { BrowserContext } from 'playwright-core';
 import {
+  blockBuildFiles,
   createAppSession,
   storedHabit,
   storedList,
@@ -22,25 +22,13 @@ const seed = {
 
 const missingLine = "This part of the app hasn't arrived yet. Check your connection and try again.";
 
-/** Blocks the build's files whose name starts with `name`, until the returned function lets them through. */
-async function block(context: BrowserContext, name: string) {
-  const pattern = new RegExp(`/${name}-[0-9a-f]+\\.js`);
-  await context.route(pattern, (route) => route.abort('internetdisconnected'));
-  return async () => {
-    await context.unroute(pattern);
-    // The browser tells the page that the connection is back.
-    await context.setOffline(true);
-    await context.setOffline(false);
-  };
-}
-
 async function openWithout(name: string) {
   let letThrough: () => Promise<void> = async () => {};
   const app = await session.open({
     seed,
     serviceWorkers: 'block',
     beforeLoad: async (context) => {
-      letThrough = await block(context, name);
+      letThrough = await blockBuildFiles(context, name);
     },
   });
   await app.page.getByTestId('habit-1').waitFor();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { createAppSession, storedHabit } from './fixtures';
+import { blockBuildFiles, createAppSession, storedHabit } from './fixtures';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
 
@@ -69,25 +69,22 @@ test.each(reminderLanguages)(
 test.each(reminderLanguages)(
   'a %s browser whose table file arrives only once the connection is back sets its reminders again in that language',
   async (locale, file, title, body) => {
-    const table = new RegExp(`/${file}-[0-9a-f]+\\.js`);
+    let letThrough: () => Promise<void> = async () => {};
     const app = await session.open({
       locale,
       ...reminderDay,
       beforeLoad: async (context) => {
         await browserNotifications('granted')(context);
-        await context.route(table, (route) => route.abort('internetdisconnected'));
+        letThrough = await blockBuildFiles(context, file);
       },
     });
-    const { context, page } = app;
+    const { page } = app;
     const banner = page.getByTestId('promotion-banner');
     const english = 'For more tips follow us on Instagram!';
     await banner.waitFor();
     // English stands in meanwhile.
     await expect(banner.textContent()).resolves.toContain(english);
-    await context.unroute(table);
-    // The browser tells the page that the connection is back.
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await letThrough();
     await page.waitForFunction(
       (text) =>
         !document.querySelector('[data-testid="promotion-banner"]')?.textContent?.includes(text),

@@ -4,6 +4,7 @@ import { FakeStorage, installFakes } from '../../platform/testing';
 import { RootStore } from '../../stores';
 import { storedHabit } from '../../stores/testSupport';
 import { Database } from '.';
+import * as chain from './startMigrations';
 
 it('a returning user with habits has the first-run flag set when loading ends', async () => {
   installFakes({
@@ -14,6 +15,7 @@ it('a returning user with habits has the first-run flag set when loading ends', 
   });
   Database.reset();
   const root = new RootStore();
+  const started = jest.spyOn(chain, 'startMigrations');
   let flagWhenLoaded: boolean | null = null;
   void when(
     () => !root.SettingsStore.loading,
@@ -24,6 +26,5 @@ it('a returning user with habits has the first-run flag set when loading ends', 
   await startProgram(root);
   expect(flagWhenLoaded).toBe(true);
   // The archive chain runs on without being waited for; let it end in the test.
-  await Database.whenOpened();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await started.mock.results[0]?.value;
 });
