@@ -40,14 +40,19 @@ const workerActivated = `(async () => {
   return worker.scriptURL;
 })()`;
 
-/** Opens the app online once, then cuts the network and starts it again (up to `shown`). */
+/**
+ * Opens the app online once, then cuts the network and starts it again (up
+ * to `shown`). `beforeOffline` runs on the online page just before the cut.
+ */
 async function openThenGoOffline(
   options: Parameters<typeof session.open>[0],
   shown = 'tab-bar',
+  beforeOffline: (page: Page) => Promise<unknown> = async () => {},
 ): Promise<AppPage> {
   const app = await session.open({ ...options, serviceWorkers: 'allow' });
   await app.page.getByTestId(shown).waitFor();
   await expect(app.page.evaluate(workerActivated)).resolves.toMatch(/\/sw\.js$/);
+  await beforeOffline(app.page);
   await app.context.setOffline(true);
   await app.page.reload();
   await app.page.getByTestId(shown).waitFor();
@@ -128,17 +133,19 @@ test('after the first visit every screen, lesson, picture and animation opens of
 });
 
 test('the archive opens offline and takes progress that has grown old', async () => {
-  const app = await openThenGoOffline({
-    seed: { habits, settings: { finishedOnboarding: true }, routines: storedRoutines },
-  });
   const nineDaysAgo = toTimeText(subDays(new Date(), 9));
   const today = toTimeText(new Date());
   const days = [storedEntry(1, 1, 2, nineDaysAgo), storedEntry(2, 1, 1, today)];
-  await app.page.evaluate(
-    (progress) => localStorage.setItem('progress', progress),
-    JSON.stringify(storedList('days', days)),
+  // The old progress comes in after the online start, so the offline one archives it.
+  const app = await openThenGoOffline(
+    { seed: { habits, settings: { finishedOnboarding: true }, routines: storedRoutines } },
+    'tab-bar',
+    (page) =>
+      page.evaluate(
+        (progress) => localStorage.setItem('progress', progress),
+        JSON.stringify(storedList('days', days)),
+      ),
   );
-  await app.page.reload();
   const progress = await waitForDocument(app, 'progress', (doc) => doc.days.length === 1);
   expect(progress.days[0].date).toBe(today);
 });
