@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fitPicture, roomFirst, type Size } from './fitPicture';
+import { fitPicture, givingWay, type Size } from './fitPicture';
 
 export interface FitBoxProps {
   /** The picture's width over its height. */
@@ -23,6 +23,18 @@ export interface FitBoxProps {
   children: ReactNode;
 }
 
+/** The room a box was laid out in (null until measured), and the layout handler that learns it. */
+export function useRoom(): [Size | null, (event: LayoutChangeEvent) => void] {
+  const [room, setRoom] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+  };
+  return [room, onLayout];
+}
+
 /**
  * The picture of a card's column, which gives way when the window is short:
  * it takes the room the rest of the column leaves it, up to its own size
@@ -40,13 +52,7 @@ export function FitBox({
   testID,
   children,
 }: FitBoxProps) {
-  const [room, setRoom] = useState<Size | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setRoom((old) =>
-      old && old.width === width && old.height === height ? old : { width, height },
-    );
-  };
+  const [room, onLayout] = useRoom();
   const fit = room ? fitPicture(room, { ratio, share, maxHeight }) : null;
   return (
     <View
@@ -54,11 +60,8 @@ export function FitBox({
       style={[
         {
           alignSelf: 'stretch',
-          flexGrow: roomFirst,
+          ...givingWay(Math.min(minHeight, fit?.natural ?? minHeight), fit?.natural ?? maxHeight),
           flexShrink: 0,
-          flexBasis: 0,
-          minHeight: Math.min(minHeight, fit?.natural ?? minHeight),
-          maxHeight: fit?.natural ?? maxHeight,
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -10,6 +10,17 @@ export interface Size {
  */
 export const roomFirst = 1000;
 
+/**
+ * The flex style of a box that gives way: it takes the room first, up to
+ * `natural` and no less than `least` (either unknown until measured).
+ */
+export const givingWay = (least?: number, natural?: number) => ({
+  flexGrow: roomFirst,
+  flexBasis: 0,
+  minHeight: least,
+  maxHeight: natural,
+});
+
 export interface PictureShape {
   /** Width over height. */
   ratio: number;

@@ -2,13 +2,13 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TouchableScale } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
 import { CueScrollView } from '../../components/CueScrollView';
-import { roomFirst, type Size } from '../../components/fitPicture';
+import { useRoom } from '../../components/FitBox';
+import { givingWay } from '../../components/fitPicture';
 import { toGridRows } from '../../components/gridRows';
 import { potDrawings } from '../../components/pots';
 import { backgroundColor } from '../../components/theme';
@@ -40,23 +40,14 @@ function PotGrid({
 }) {
   // Only pots of the catalogue get a cell; two to a row, a last one alone on the left.
   const rows = toGridRows(potNames.filter(isPotId), 2);
-  const [room, setRoom] = useState<Size | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setRoom((old) =>
-      old && old.width === width && old.height === height ? old : { width, height },
-    );
-  };
+  const [room, onLayout] = useRoom();
   const size = room ? potCellSize(room, rows.length, CELL_MIN_SIDE) : null;
   // A cell that gives way stays in the middle of its column.
   const cell = size ? { height: size.side, alignItems: 'center' as const } : null;
   const card = size ? { width: size.side, height: size.side, padding: size.padding } : styles.fill;
   return (
     <View
-      style={[
-        styles.area,
-        { flexGrow: roomFirst, flexBasis: 0, minHeight: size?.least, maxHeight: size?.natural },
-      ]}
+      style={[styles.area, givingWay(size?.least, size?.natural)]}
       onLayout={onLayout}
       testID="pots-grid"
     >

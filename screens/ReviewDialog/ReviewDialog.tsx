@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { Button, TouchableScale } from '../../components';
 import { CloseRow } from '../../components/CloseRow';
 import { CueScrollView } from '../../components/CueScrollView';
-import { FitBox } from '../../components/FitBox';
-import { roomFirst, type Size } from '../../components/fitPicture';
+import { FitBox, useRoom } from '../../components/FitBox';
+import { givingWay } from '../../components/fitPicture';
 import { backgroundColor } from '../../components/theme';
 import type { DrawingProps } from '../../components/drawing';
 import { openURL } from '../../components/openURL';
@@ -67,27 +67,15 @@ function Tile({
  * buttons of the card leave, so that both tiles and "later" stay in sight.
  */
 function Tiles({ onAnswer }: { onAnswer: (good: boolean) => void }) {
-  const [room, setRoom] = useState<Size | null>(null);
+  const [room, onLayout] = useRoom();
   const [textHeights, setTextHeights] = useState<Record<string, number>>({});
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setRoom((old) =>
-      old && old.width === width && old.height === height ? old : { width, height },
-    );
-  };
   const textHeight = (key: string) => (height: number) =>
     setTextHeights((old) => (old[key] === height ? old : { ...old, [key]: height }));
   const sizes = room
     ? tileSizes(room, Math.max(0, ...Object.values(textHeights)), TILE_PICTURE_MIN_SIDE)
     : null;
   return (
-    <View
-      onLayout={onLayout}
-      style={[
-        styles.tiles,
-        { flexGrow: roomFirst, flexBasis: 0, minHeight: sizes?.least, maxHeight: sizes?.natural },
-      ]}
-    >
+    <View onLayout={onLayout} style={[styles.tiles, givingWay(sizes?.least, sizes?.natural)]}>
       <Tile
         Picture={Meh}
         text={translate('dialogs.review.option.bad')}
