@@ -1,23 +1,18 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { G } from 'react-native-svg';
 
 import { appReload } from '../platform/appReload';
 import { errorReporter } from '../platform/errorReporter';
 import { translate } from '../services/texts';
 import { Button } from './Button';
 import { ErrorBoundaryStyles as styles } from './ErrorBoundaryStyles';
-import { MoxberryFigure } from './Moxberry/MoxberryFigure';
+import { MoxberryLookingUp } from './Moxberry/MoxberryFigure';
 
 /** The calm full-screen message shown instead of a screen that failed to draw. */
 export function CrashScreen({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.screen} testID="crash-screen">
-      <Svg viewBox="-80 -80 160 160" style={styles.picture}>
-        <G transform="translate(0 8)">
-          <MoxberryFigure look="up" />
-        </G>
-      </Svg>
+      <MoxberryLookingUp style={styles.picture} />
       <Text style={styles.title} accessibilityRole="header">
         {translate('general.crash.title')}
       </Text>

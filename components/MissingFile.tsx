@@ -1,11 +1,10 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import Svg, { G } from 'react-native-svg';
 
 import { translate } from '../services/texts';
 import { Button } from './Button';
 import { CloseRow } from './CloseRow';
 import { MissingFileStyles as styles } from './MissingFileStyles';
-import { MoxberryFigure } from './Moxberry/MoxberryFigure';
+import { MoxberryLookingUp } from './Moxberry/MoxberryFigure';
 import { defaultText } from './theme';
 
 export interface MissingFileProps {
@@ -28,11 +27,7 @@ export function MissingFile({ onRetry, onClose, testID = 'missing-file' }: Missi
         <CloseRow onClose={onClose} testID={`${testID}-close`} style={styles.closeRow} />
       ) : null}
       <View style={styles.body}>
-        <Svg viewBox="-80 -80 160 160" style={styles.picture}>
-          <G transform="translate(0 8)">
-            <MoxberryFigure look="up" />
-          </G>
-        </Svg>
+        <MoxberryLookingUp style={styles.picture} />
         <Text style={styles.message}>{translate('general.missing.message')}</Text>
         <Button
           primary

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppWidthContext } from './useAppWidth';
+import { pageColor } from './withScreenFrameStyles';
 
 /** Windows wider than this draw the app in a centred column of `columnWidth`. */
 export const wideWindow = 480;
@@ -32,5 +33,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   backdrop: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: '#F1E9DA' },
-  column: { flexShrink: 0, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  column: { flexShrink: 0, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: pageColor },
 });

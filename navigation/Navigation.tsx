@@ -26,6 +26,7 @@ import {
 } from './routeTree';
 import { treeRouter } from './routers';
 import { createTypedStart, webLinking } from './webHistory';
+import { pageColor } from './withScreenFrameStyles';
 
 const RootSwitch = createSwitchNavigator();
 const OnboardingSwitch = createSwitchNavigator();
@@ -121,7 +122,7 @@ function tabBar({ state, descriptors }: BottomTabBarProps) {
 
 const tabOptions = {
   headerShown: false,
-  sceneStyle: { backgroundColor: '#FFFFFF' },
+  sceneStyle: { backgroundColor: pageColor },
 } as const;
 
 function MainNavigator() {

@@ -4,7 +4,7 @@ import { raisedButtonReach } from './TabBar/TabBarStyles';
 
 const cardMargin = 15;
 const cardRadius = 25;
-/** The page around the cards, as the tab area draws it. */
+/** The page around the cards: the tab area and the app's column. */
 export const pageColor = '#FFFFFF';
 
 export const styles = StyleSheet.create({

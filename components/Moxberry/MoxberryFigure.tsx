@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import figure from '../../animations/mascot/figure.json';
 
@@ -120,5 +121,16 @@ export function MoxberryFigure({
       <Arm side="right" angle={arms.left ?? 0} id={`${id}r`} />
       <Arm side="left" angle={arms.right ?? 0} id={`${id}l`} />
     </G>
+  );
+}
+
+/** Moxberry alone, looking up at the line below it (the app's calm messages). */
+export function MoxberryLookingUp({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <Svg viewBox="-80 -80 160 160" style={style}>
+      <G transform="translate(0 8)">
+        <MoxberryFigure look="up" />
+      </G>
+    </Svg>
   );
 }

@@ -66,8 +66,7 @@ export const Header = observer(function Header({ navigation }: HeaderProps) {
     // The animation follows the way the switch goes: a change of the calendar
     // day may have brought today back since the last press.
     const next: ToggleAnimationName = SettingsStore.isTimeTravelling ? 'off' : 'on';
-    if (SettingsStore.isTimeTravelling) SettingsStore.setTimeTravelDate(null);
-    else SettingsStore.setTimeTravelDate(subDays(clock.now(), 1));
+    SettingsStore.setTimeTravelDate(next === 'off' ? null : subDays(clock.now(), 1));
     setAnimation(next);
     animating.current = true;
     setIsAnimating(true);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Typography } from '../../components/Typography';
+import { noticeStyle } from '../NotificationsDialog/NotificationsDialogStyles';
 
 export const NotificationSettingsDialogStyles = StyleSheet.create({
   pictureGap: { height: 10 },
-  notice: { ...Typography.Paragraph.center.grey, marginTop: 16, paddingHorizontal: 10 },
+  notice: noticeStyle,
 });

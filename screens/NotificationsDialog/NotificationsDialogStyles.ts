@@ -11,6 +11,13 @@ export const PICTURE_RATIO = 1.14;
  */
 export const PICTURE_MIN_HEIGHT = 64;
 
+/** The line that says notifications are blocked, under the picture of either dialog. */
+export const noticeStyle = {
+  ...Typography.Paragraph.center.grey,
+  marginTop: 16,
+  paddingHorizontal: 10,
+};
+
 export const NotificationsDialogStyles = StyleSheet.create({
   text: {
     fontFamily: 'Llewie',
@@ -20,5 +27,5 @@ export const NotificationsDialogStyles = StyleSheet.create({
     paddingHorizontal: 30,
     marginTop: 10,
   },
-  notice: { ...Typography.Paragraph.center.grey, marginTop: 16, paddingHorizontal: 10 },
+  notice: noticeStyle,
 });

@@ -6,7 +6,7 @@ import {
   defaultText,
   habits,
 } from '../../components/theme';
-import { AREA_PADDING, CELL_MARGIN, CELL_SHARE } from './potCellSize';
+import { AREA_PADDING, CARD_PADDING, CELL_MARGIN, CELL_SHARE } from './potCellSize';
 
 /** The frame of the pot in use. */
 export const selectedBorder = { width: 6, color: habits[0].border } as const;
@@ -64,7 +64,7 @@ export const PotsDialogStyles = StyleSheet.create({
     flex: 1,
   },
   card: {
-    padding: 25,
+    padding: CARD_PADDING,
     borderRadius: 25,
     backgroundColor: 'white',
     ...defaultShadow,

@@ -6,7 +6,7 @@ export const CELL_MARGIN = 10;
 /** A cell's width, as a share of the area's inner width, where there is room. */
 export const CELL_SHARE = 0.45;
 /** A cell's inner margin around its pot where there is room. */
-const CARD_PADDING = 25;
+export const CARD_PADDING = 25;
 
 /**
  * The cells of a pot grid of `rows` rows in an area of `room`: square, 45 %
