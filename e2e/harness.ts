@@ -1,26 +1,66 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 
 export const phoneViewport = { width: 390, height: 844 };
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's flags for the tests: no GPU, no QUIC, nothing fetched in the background. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The Chromium that npm run test:e2e found. */
+export function chromiumPath(): string {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return executablePath;
 }
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+}
+
+/**
+ * Starts scripts/serve.mjs on a free port over `distDir`; settles with its
+ * address once it listens. The caller stops it.
+ */
+export async function startServer(
+  distDir: string,
+  stderr: 'inherit' | 'pipe' = 'inherit',
+): Promise<{ base: string; server: ChildProcess }> {
+  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+    env: { ...process.env, DIST_DIR: distDir, PORT: '0' },
+    stdio: ['ignore', 'pipe', stderr],
+  });
+  const base = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    server.stdout?.on('data', (chunk) => {
+      out += chunk;
+      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+      if (match) resolve(match[0]);
+    });
+    server.once('exit', (code) => reject(new Error(`server ended with ${code}`)));
+  });
+  return { base, server };
+}
+
+/**
+ * Page code (as text, for the reason given in openApp): settles once the
+ * page's service worker has kept the build and taken over, with its address.
+ */
+export const workerActivated = `(async () => {
+  const worker = (await navigator.serviceWorker.ready).active;
+  if (worker.state !== 'activated')
+    await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+  return worker.scriptURL;
+})()`;
 
 export interface AppPage {
   context: BrowserContext;

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import appConfig from '../app.json';
-import { baseUrl } from './harness';
+import { baseUrl, chromiumArgs, chromiumPath } from './harness';
 
 interface ManifestIcon {
   src: string;
@@ -73,9 +73,9 @@ test('Chromium finds the page installable, with the manifest and the service wor
   // An installed app needs a profile of its own: a private window cannot install one.
   const profile = mkdtempSync(path.join(os.tmpdir(), 'quillory-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: chromiumArgs,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());

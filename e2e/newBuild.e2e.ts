@@ -2,13 +2,13 @@
 // being served the files of the build it started with, however many tabs are
 // open; the next start (the only tab reloaded, or a page opened once the
 // others are closed) runs the new build, still cross-origin isolated.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneViewport } from './harness';
+import { launchBrowser, phoneViewport, startServer, workerActivated } from './harness';
 
 const dist = path.resolve(process.env.DIST_DIR ?? 'dist');
 const marker = '<meta name="build" content="second"/>';
@@ -22,19 +22,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
   scratch = mkdtempSync(path.join(os.tmpdir(), 'quillory-new-build-'));
   cpSync(dist, scratch, { recursive: true });
-  server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, DIST_DIR: scratch, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    server.stdout?.on('data', (chunk) => {
-      out += chunk;
-      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-      if (match) resolve(match[0]);
-    });
-    server.once('exit', (code) => reject(new Error(`server ended with ${code}`)));
-  });
+  ({ base, server } = await startServer(scratch));
 });
 
 afterAll(async () => {
@@ -71,11 +59,6 @@ function deployNewBuild(): string {
 }
 
 // Page code, as text (the test runner's compiler would add helpers that exist only in Node).
-const workerActivated = `(async () => {
-  const worker = (await navigator.serviceWorker.ready).active;
-  if (worker.state !== 'activated')
-    await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
-})()`;
 const newBuildWaiting = `(async () => {
   const registration = await navigator.serviceWorker.getRegistration();
   await registration.update();

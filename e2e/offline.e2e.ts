@@ -16,7 +16,7 @@ import {
   storedRoutines,
   waitForDocument,
 } from './fixtures';
-import type { AppPage } from './harness';
+import { workerActivated, type AppPage } from './harness';
 
 const session = createAppSession({ errors: true, outsideRequests: true });
 
@@ -30,15 +30,6 @@ function buildFiles(dir = dist, prefix = ''): string[] {
     return /\.(gz|br)$/.test(name) ? [] : [`${prefix}/${name}`];
   });
 }
-
-/** Waits until the page's service worker has kept the build and taken over (page code as text). */
-const workerActivated = `(async () => {
-  const registration = await navigator.serviceWorker.ready;
-  const worker = registration.active;
-  if (worker.state !== 'activated')
-    await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
-  return worker.scriptURL;
-})()`;
 
 /**
  * Opens the app online once, then cuts the network and starts it again (up

@@ -1,9 +1,8 @@
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { baseUrl } from './harness';
+import { baseUrl, startServer } from './harness';
 
 // Sends the path exactly as written (fetch would normalise "..").
 function get(
@@ -99,20 +98,8 @@ test('the page may load code, workers, fonts and data only from its own origin',
 test('a build that is missing answers 500, and the server goes on until it is there', async () => {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'quillory-serve-'));
   const dist = path.join(scratch, 'dist');
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, DIST_DIR: dist, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const { base, server } = await startServer(dist, 'pipe');
   try {
-    const base = await new Promise<string>((resolve, reject) => {
-      let out = '';
-      server.stdout.on('data', (chunk) => {
-        out += chunk;
-        const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-        if (match) resolve(match[0]);
-      });
-      server.once('exit', (code) => reject(new Error(`server ended with ${code}`)));
-    });
     for (const route of ['/', '/habits']) {
       const response = await get(route, base);
       expect(response.status).toBe(500);
