@@ -6,6 +6,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { updateFile, workerFile } from '../scripts/web/buildNames.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const startGoal = 300 * 1024;
@@ -37,7 +38,7 @@ const sizes = walk(dist)
   .map(sizeOf)
   .sort((a, b) => b.gzipped - a.gzipped);
 // The service worker's own scripts run in the worker, after the first frame, and are no app code.
-const workerNames = new Set(['sw.js', 'sw-update.js'].map((name) => path.join(dist, name)));
+const workerNames = new Set([workerFile, updateFile].map((name) => path.join(dist, name)));
 const start = sizes.filter((size) => startNames.has(size.file));
 const worker = sizes.filter((size) => workerNames.has(size.file));
 const later = sizes.filter((size) => !startNames.has(size.file) && !workerNames.has(size.file));

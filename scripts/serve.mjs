@@ -10,6 +10,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { hashedName, manifestFile, updateFile, workerFile } from './web/buildNames.mjs';
 
 const defaultRoot = path.resolve(
   fileURLToPath(new URL('..', import.meta.url)),
@@ -129,7 +130,7 @@ export function acceptedEncodings(header = '') {
 const extensionOf = { br: '.br', gzip: '.gz' };
 
 /** A build file named with a content hash (Metro's bundles and assets) never changes. */
-const hashed = (file) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));
+const hashed = (file) => hashedName.test(path.basename(file));
 
 /**
  * Files that name the current build: the page, the service worker and the
@@ -137,7 +138,7 @@ const hashed = (file) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(fil
  * every use (a new build is found at the next start), and the service worker
  * keeps its own copies for offline starts.
  */
-const buildNames = new Set(['index.html', 'sw.js', 'sw-update.js', 'manifest.webmanifest']);
+const buildNames = new Set(['index.html', workerFile, updateFile, manifestFile]);
 
 /** How long a browser may keep a file without asking again. */
 function cacheControlFor(file) {

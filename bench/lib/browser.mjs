@@ -86,13 +86,19 @@ const allMarked = (page, marks) =>
     { timeout: 90_000, polling: 50 },
   );
 
-/** Opens a fresh context (empty cache) with stored documents and a profile. */
-export async function openPage(browser, { url, marks = {}, docs, profile = unthrottled }) {
-  const context = await benchContext(browser, marks, docs);
+/** A new page of `context` on the profile, opened at `url` until every mark is reached. */
+async function visit(context, url, marks, profile) {
   const page = await context.newPage();
   const cdp = await applyProfile(page, profile);
   await page.goto(url);
   await allMarked(page, marks);
+  return { page, cdp };
+}
+
+/** Opens a fresh context (empty cache) with stored documents and a profile. */
+export async function openPage(browser, { url, marks = {}, docs, profile = unthrottled }) {
+  const context = await benchContext(browser, marks, docs);
+  const { page, cdp } = await visit(context, url, marks, profile);
   const result = await page.evaluate(() => window.__marks);
   return { context, page, cdp, marks: result };
 }
@@ -117,16 +123,10 @@ export async function openSecondVisit(
   { url, marks = {}, docs, profile = unthrottled, worker = false },
 ) {
   const context = await benchContext(browser, marks, docs);
-  const first = await context.newPage();
-  await applyProfile(first, profile);
-  await first.goto(url);
-  await allMarked(first, marks);
-  if (worker) await first.evaluate(workerActive);
-  await first.close();
-  const page = await context.newPage();
-  const cdp = await applyProfile(page, profile);
-  await page.goto(url);
-  await allMarked(page, marks);
+  const first = await visit(context, url, marks, profile);
+  if (worker) await first.page.evaluate(workerActive);
+  await first.page.close();
+  const { page, cdp } = await visit(context, url, marks, profile);
   const result = await page.evaluate(() => window.__marks);
   const fromWorker = await page.evaluate(() => navigator.serviceWorker?.controller != null);
   return { context, page, cdp, marks: result, fromWorker };

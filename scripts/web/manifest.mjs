@@ -6,10 +6,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { manifestFile } from './buildNames.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
-
-export const manifestFile = 'manifest.webmanifest';
 
 /** The icons in public/icons/, by file name: their size and what a launcher may do with them. */
 export const icons = [

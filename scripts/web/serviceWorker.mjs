@@ -8,15 +8,9 @@ import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+import { hashedName, updateFile, workerFile } from './buildNames.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-
-export const workerFile = 'sw.js';
-/** The script the worker imports: it lets a new build take over when one page starts alone. */
-export const updateFile = 'sw-update.js';
-
-/** Names that carry a content hash (Metro's bundles and assets); such a file never changes. */
-export const hashedName = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
 const files = (dir) => ({
   globDirectory: dir,
