@@ -229,6 +229,17 @@ describe('startProgram', () => {
 });
 
 describe('the first reminders on a device of another language', () => {
+  const lesenHabits = JSON.stringify({
+    habits: [
+      storedHabit(1, {
+        title: 'Lesen',
+        repeat: { days: [3] },
+        reminders: [{ hour: 7, minute: 30 }],
+      }),
+    ],
+    nextId: 2,
+  });
+
   /**
    * A program as it starts: fresh copies of the start-up, the stores, the
    * texts (no language chosen yet) and the platform fakes, with the table of
@@ -262,16 +273,7 @@ describe('the first reminders on a device of another language', () => {
           .retryFailedLoads,
         fakes: platform.installFakes({
           storage: new platform.FakeStorage({
-            habits: JSON.stringify({
-              habits: [
-                storedHabit(1, {
-                  title: 'Lesen',
-                  repeat: { days: [3] },
-                  reminders: [{ hour: 7, minute: 30 }],
-                }),
-              ],
-              nextId: 2,
-            }),
+            habits: lesenHabits,
             settings: '{"notificationsEnabled":true}',
           }),
           languages: new platform.FakeLanguages([device]),
@@ -340,6 +342,20 @@ describe('the first reminders on a device of another language', () => {
       expect(program.texts.currentLanguage()).toBe(tag);
       expect(scheduledTexts(program.fakes)).toEqual(expected);
       expect(program.fakes.notifications.requests.filter((r) => r === 'cancelAll')).toHaveLength(1);
+    });
+
+    it('wait for its table when another copy of the app writes the habits meanwhile', async () => {
+      const program = freshProgram(device, tag);
+      const choice = program.texts.chooseLanguage();
+      await program.start.startProgram(new program.stores.RootStore());
+      // The same habit, reminding at eight now.
+      program.fakes.storage.writeElsewhere('habits', lesenHabits.replace('"hour":7', '"hour":8'));
+      await settle();
+      expect(program.fakes.notifications.scheduled).toEqual([]);
+      program.arrive();
+      await choice;
+      await settle();
+      expect(scheduledTexts(program.fakes)).toEqual(expected);
     });
 
     it('are built again in its texts when its table arrives after English stood in', async () => {

@@ -31,6 +31,12 @@ function scheduleReminders(root: RootStore) {
   rescheduleAllNotifications(root);
 }
 
+/** Schedules the reminders once the device's texts are in: at once, or when they arrive. */
+function scheduleInDeviceLanguage(root: RootStore) {
+  if (textsSettled()) scheduleReminders(root);
+  else void whenTextsSettled().then(() => scheduleReminders(root));
+}
+
 /**
  * Another table that becomes current after the first schedule was built (one
  * that failed at first while English stood in, or the device's language
@@ -70,8 +76,7 @@ export const onStoresLoaded = action('onStoresLoaded', (root: RootStore = rootSt
   notifications.configure({ channelName: () => translate('reminders.channel') });
   reminders = { root, language: null };
   followLanguage();
-  if (textsSettled()) scheduleReminders(root);
-  else void whenTextsSettled().then(() => scheduleReminders(root));
+  scheduleInDeviceLanguage(root);
 });
 
 /** One document's load, then the store's completion of its defaults, each guarded on its own. */
@@ -90,7 +95,7 @@ export function hydrateStores(root: RootStore): Promise<void> {
   const { HabitsStore, ProgressStore, PlantsStore, SettingsStore, RoutinesStore } = root;
   const followReminders = () => {
     // Until the start-up operation has run, it schedules them itself.
-    if (!SettingsStore.loading) rescheduleAllNotifications(root);
+    if (!SettingsStore.loading) scheduleInDeviceLanguage(root);
   };
   return Promise.all([
     loadGuarded(() => hydrateStore('habits', HabitsStore, followReminders)),
