@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
-
 import { onDemandLoad, type LoadState, type OnDemandLoad } from '../platform/onDemandLoad';
+import { useOnDemand } from '../platform/useOnDemand';
+
+export { useOnDemand } from '../platform/useOnDemand';
 
 /** Content that loads apart from the start-up code, on first use. */
 export interface OnDemand<T> extends OnDemandLoad<T> {
@@ -8,19 +9,6 @@ export interface OnDemand<T> extends OnDemandLoad<T> {
   useLoad(wanted?: boolean): LoadState<T>;
   /** A hook: the content once it is there (loading it when `wanted`), null until then. */
   useContent(wanted?: boolean): T | null;
-}
-
-/**
- * Where `source` stands, drawn again at each change. The load is asked for when
- * the caller is shown (and `wanted`), so a failed one is tried again by the
- * next showing; the source tries again by itself when the connection is back.
- */
-export function useOnDemand<T>(source: OnDemandLoad<T>, wanted = true): LoadState<T> {
-  const state = useSyncExternalStore(source.subscribe, source.state, source.state);
-  useEffect(() => {
-    if (wanted) source.ask();
-  }, [source, wanted]);
-  return state;
 }
 
 /**

@@ -1,9 +1,10 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useImperativeHandle, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { onDemandLoad } from '../onDemandLoad';
 import { createPort } from '../port';
+import { useOnDemand } from '../useOnDemand';
 import { makeAnimationPlayer } from './AnimationPlayer';
 import type { Player, SettledPlayerProps } from './types';
 
@@ -55,15 +56,8 @@ function WebPlayer({
     },
   }));
 
-  const runtime = useSyncExternalStore(
-    lottieRuntime.subscribe,
-    lottieRuntime.loaded,
-    lottieRuntime.loaded,
-  );
-  const hasSource = Boolean(source);
-  useEffect(() => {
-    if (hasSource) lottieRuntime.ask();
-  }, [hasSource]);
+  const runtimeState = useOnDemand(lottieRuntime, Boolean(source));
+  const runtime = runtimeState.status === 'ready' ? runtimeState.content : null;
 
   // Until its runtime is in the box stays empty, as for a missing source.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { languages } from '../../platform/languages';
 import { atNextRetry } from '../../platform/onDemandLoad';
 import { en } from '../../texts/en';
@@ -15,18 +15,11 @@ export type { TextTable, TranslateOptions } from './types';
 // any observer view that shows a text draws again when the language changes.
 const languageChanges = observable.box(0);
 
-// What else follows a change of table, outside the views (texts handed on
-// and kept elsewhere, such as the scheduled reminders).
-const languageListeners = new Set<() => void>();
-
 const lookup = createTextLookup(
   textTables,
   (tags) => languages.bestMatch(tags),
   { tag: 'en', table: () => en },
-  () => {
-    runInAction(() => languageChanges.set(languageChanges.get() + 1));
-    for (const listener of [...languageListeners]) listener();
-  },
+  () => runInAction(() => languageChanges.set(languageChanges.get() + 1)),
   atNextRetry,
 );
 
@@ -35,11 +28,10 @@ const lookup = createTextLookup(
  * already serves its texts; returns the way to stop.
  */
 export function onLanguageChange(listener: () => void): () => void {
-  const own = () => listener();
-  languageListeners.add(own);
-  return () => {
-    languageListeners.delete(own);
-  };
+  return reaction(
+    () => languageChanges.get(),
+    () => listener(),
+  );
 }
 
 /** The text of a dotted key in the current language, placeholders filled from `options`. */

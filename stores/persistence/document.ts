@@ -32,7 +32,7 @@ export function isPlainObject(value: unknown): value is Fields {
 }
 
 /** How deep a raw value may nest; no document the app writes comes near it. */
-export const MAX_RAW_DEPTH = 100;
+const MAX_RAW_DEPTH = 100;
 
 /**
  * A deep plain copy of a raw value (a list, an object, a plain value), stored
